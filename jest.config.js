@@ -1,0 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|barcode-detector))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testEnvironmentOptions: { ...(expoPreset.testEnvironmentOptions ?? {}) },
+};

@@ -1,0 +1,146 @@
+import type { ProvinceOption } from '../services/provinces';
+
+/** Branches of the root switch. */
+export type RootParamList = {
+  AuthLoading: undefined;
+  Mainpage: undefined;
+  Auth: undefined;
+};
+
+export type OtpChallengeParams = { shopcode: string; mobileno: string; refer_no: string };
+
+export type AuthStackParamList = {
+  loginScreen: undefined;
+  forgetnewpasswordScreen: OtpChallengeParams & { txtdigit: string };
+  forgetotpScreen: OtpChallengeParams;
+  forgetpasswordScreen: undefined;
+  policyScreen: { registerType: string };
+  registercameraScreen: { oncallback: (code: string) => void };
+  registerformScreen: { shopcode: string };
+  registerotpScreen: { shopcode: string; txtphone: string; txtpassword: string; refer_no: string };
+  registerscanScreen: undefined;
+  registershopformScreen: {
+    shopcode: string;
+    txtphone: string;
+    txtpassword: string;
+    address: string;
+    shop_name: string;
+    telephone: string;
+    province_id: number | string;
+    province_name: string;
+    post_code: string;
+    countryDataarr: ProvinceOption[];
+    valuecountries: ProvinceOption[];
+  };
+  unlockScreen: { mobileno: string; pincode: string };
+  unlockotpScreen: OtpChallengeParams;
+};
+
+/** Params of the tab screens are each screen's own; the frame gives only `reloaddata`. */
+export type TabScreenParams = { reloaddata?: boolean; [name: string]: unknown } | undefined;
+
+export type HomeStackParamList = {
+  homeScreen: TabScreenParams;
+  cameraScreen: TabScreenParams;
+  videoFullScreen: TabScreenParams;
+  detailnewsScreen: TabScreenParams;
+  detailScreen: TabScreenParams;
+  uploadphotoScreen: TabScreenParams;
+  viewscoreScreen: TabScreenParams;
+  checkinScreen: TabScreenParams;
+};
+
+export type RankingStackParamList = {
+  rankingScreen: TabScreenParams;
+  rankingredeemScreen: TabScreenParams;
+  rankingredeemdetailScreen: TabScreenParams;
+  rankingUploadIdCardPhotoScreen: TabScreenParams;
+  rankingEditprofileScreen: TabScreenParams;
+};
+
+export type ChatStackParamList = {
+  chatScreen: TabScreenParams;
+};
+
+export type ProfileStackParamList = {
+  profileScreen: TabScreenParams;
+  editprofileScreen: TabScreenParams;
+  historyScreen: TabScreenParams;
+  checkInHistoryScreen: TabScreenParams;
+  settingScreen: TabScreenParams;
+  redeemdetailScreen: TabScreenParams;
+  redeemScreen: TabScreenParams;
+  scoreScreen: TabScreenParams;
+  changepasswordScreen: TabScreenParams;
+  deleteaccountScreen: TabScreenParams;
+  settingviewscoreScreen: TabScreenParams;
+  uploadIdCardPhotoScreen: TabScreenParams;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Ranking: undefined;
+  Chat: undefined;
+  Profile: undefined;
+};
+
+export type TabName = keyof TabParamList;
+export type AuthRoute = keyof AuthStackParamList;
+export type TabRoute =
+  | keyof HomeStackParamList
+  | keyof RankingStackParamList
+  | keyof ChatStackParamList
+  | keyof ProfileStackParamList;
+
+/** Route names of each stack, first route first, in table order. */
+export const authRoutes: readonly AuthRoute[] = [
+  'loginScreen',
+  'forgetnewpasswordScreen',
+  'forgetotpScreen',
+  'forgetpasswordScreen',
+  'policyScreen',
+  'registercameraScreen',
+  'registerformScreen',
+  'registerotpScreen',
+  'registerscanScreen',
+  'registershopformScreen',
+  'unlockScreen',
+  'unlockotpScreen',
+];
+
+export const tabStacks: Readonly<Record<TabName, readonly TabRoute[]>> = {
+  Home: [
+    'homeScreen',
+    'cameraScreen',
+    'videoFullScreen',
+    'detailnewsScreen',
+    'detailScreen',
+    'uploadphotoScreen',
+    'viewscoreScreen',
+    'checkinScreen',
+  ],
+  Ranking: [
+    'rankingScreen',
+    'rankingredeemScreen',
+    'rankingredeemdetailScreen',
+    'rankingUploadIdCardPhotoScreen',
+    'rankingEditprofileScreen',
+  ],
+  Chat: ['chatScreen'],
+  Profile: [
+    'profileScreen',
+    'editprofileScreen',
+    'historyScreen',
+    'checkInHistoryScreen',
+    'settingScreen',
+    'redeemdetailScreen',
+    'redeemScreen',
+    'scoreScreen',
+    'changepasswordScreen',
+    'deleteaccountScreen',
+    'settingviewscoreScreen',
+    'uploadIdCardPhotoScreen',
+  ],
+};
+
+export const tabOrder: readonly TabName[] = ['Home', 'Ranking', 'Chat', 'Profile'];

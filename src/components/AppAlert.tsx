@@ -1,0 +1,115 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../services/config';
+import { Translator } from '../services/translator';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface DialogSpec {
+  title?: string;
+  message: string;
+  buttons: DialogButton[];
+  /** The back key (or Escape on the web) closes it. */
+  cancelable: boolean;
+}
+
+interface Shown extends DialogSpec {
+  id: number;
+}
+
+// Drawn by the app itself on every platform: React Native's Alert draws
+// nothing on the web, and one form is easier to test.
+let queue: Shown[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((l) => l());
+}
+
+export function showDialog(spec: DialogSpec): void {
+  queue = [...queue, { ...spec, id: nextId++ }];
+  emit();
+}
+
+function close(id: number) {
+  queue = queue.filter((d) => d.id !== id);
+  emit();
+}
+
+/** The app's alert: title `LANG_ALERT`, the message, one `LANG_OK` button. */
+export function showAlert(message: string, onOk?: () => void): void {
+  showDialog({
+    title: Translator.t('LANG_ALERT'),
+    message,
+    buttons: [{ text: Translator.t('LANG_OK'), onPress: onOk }],
+    cancelable: true,
+  });
+}
+
+/** Tests only. */
+export function clearDialogsForTests(): void {
+  queue = [];
+  emit();
+}
+
+function subscribe(l: () => void) {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+const getSnapshot = () => queue;
+
+export function AlertHost() {
+  const dialogs = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const top = dialogs[0];
+  if (!top) return null;
+  const press = (b: DialogButton) => {
+    close(top.id);
+    b.onPress?.();
+  };
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        if (top.cancelable) close(top.id);
+      }}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+          <Text style={styles.message}>{top.message}</Text>
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable key={i} accessibilityRole="button" onPress={() => press(b)} style={styles.button}>
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: 'rgba(0,102,204,1)' },
+});

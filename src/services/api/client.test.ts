@@ -1,0 +1,142 @@
+import { AppConfig, resetUatForTests } from '../config';
+import { Translator } from '../translator';
+import { ApiClient, encodeQueryValue, withQuery } from './client';
+import { isSuccess } from './reply';
+import { ApiError } from './types';
+
+function mockFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
+  const fn = jest.fn(impl);
+  global.fetch = fn as unknown as typeof fetch;
+  return fn;
+}
+
+const json = (body: unknown, status = 200) =>
+  Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+
+afterEach(() => {
+  resetUatForTests();
+  Translator.setLocale('th');
+  jest.useRealTimers();
+});
+
+describe('request URL', () => {
+  it.each([
+    ['th', 'AppVersion/check', 'http://localhost:8181/index.php/th/api/v5/AppVersion/check'],
+    ['en', 'AppVersion/check', 'http://localhost:8181/index.php/en/api/v5/AppVersion/check'],
+    ['th', 'shop/login', 'http://localhost:8181/index.php/th/api/v5/shop/login'],
+  ] as const)('locale %s, path %s', async (locale, path, url) => {
+    Translator.setLocale(locale);
+    const f = mockFetch(() => json({ status: true }));
+    await ApiClient.Get(path);
+    expect(f.mock.calls[0][0]).toBe(url);
+  });
+
+  it('follows the test endpoint for every request made after the switch', async () => {
+    const f = mockFetch(() => json({ status: true }));
+    await ApiClient.Get('a');
+    AppConfig.setEnableUat('https://uat.example.test/index.php/');
+    await ApiClient.Get('b');
+    expect(f.mock.calls.map((c) => c[0])).toEqual([
+      'http://localhost:8181/index.php/th/api/v5/a',
+      'https://uat.example.test/index.php/th/api/v5/b',
+    ]);
+  });
+
+  it.each([
+    ['', false],
+    ['https://uat.example.test/index.php/', true],
+    // The local stand-in server is http, so an http endpoint is taken too.
+    ['http://127.0.0.1:9000/index.php/', true],
+    ['ftp://uat.example.test/', false],
+    ['javascript:alert(1)', false],
+  ])('setEnableUat(%p) switches: %p', (endpoint, switches) => {
+    AppConfig.setEnableUat(endpoint);
+    expect(AppConfig.uatSetting.isEnable).toBe(switches);
+    expect(ApiClient.GetBaseUrl()).toBe(switches ? endpoint : AppConfig.server);
+  });
+});
+
+describe('query encoding', () => {
+  it.each([
+    ['a&b=c', 'a%26b%3Dc'],
+    ['1+1 #x', '1%2B1%20%23x'],
+    ["!'()*", '%21%27%28%29%2A'],
+    ['-._~AZaz09', '-._~AZaz09'],
+    ['ตู้', '%E0%B8%95%E0%B8%B9%E0%B9%89'],
+    [12, '12'],
+  ] as const)('%p -> %p', (value, encoded) => {
+    expect(encodeQueryValue(value)).toBe(encoded);
+  });
+
+  it('joins the encoded values in order', () => {
+    expect(withQuery('home/quest', [['userhash', 'a b'], ['page', 2]])).toBe('home/quest?userhash=a%20b&page=2');
+  });
+});
+
+describe('reply envelope', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [-1, true],
+    ['ok', true],
+    ['false', true],
+    [{}, true],
+    [[], true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+  ])('status %p means success: %p', (status, ok) => {
+    expect(isSuccess(status)).toBe(ok);
+  });
+
+  it('gives a reply without status for a body that is not a JSON object', async () => {
+    mockFetch(() => json('<html>oops</html>'));
+    await expect(ApiClient.Get('x')).resolves.toEqual({});
+    mockFetch(() => json([1, 2]));
+    await expect(ApiClient.Get('x')).resolves.toEqual({});
+  });
+
+  it('fails on a non-2xx answer even when its body is a reply', async () => {
+    mockFetch(() => json({ status: true, error: 'hidden' }, 500));
+    await expect(ApiClient.Get('x')).rejects.toMatchObject({ kind: 'http', httpStatus: 500 });
+  });
+
+  it('fails like a lost connection when no answer comes in time', async () => {
+    jest.useFakeTimers();
+    mockFetch(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const p = ApiClient.Get('slow');
+    jest.advanceTimersByTime(30000);
+    await expect(p).rejects.toBeInstanceOf(ApiError);
+    await expect(p).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
+describe('multipart form', () => {
+  it('sends the fields in the order given, with no Content-Type of its own', async () => {
+    const f = mockFetch(() => json({ status: true }));
+    await ApiClient.Post('shop/login', [
+      ['mobileno', '0812345678'],
+      ['pincode', '1234'],
+      ['deviceid', 'dev-1'],
+      ['page', 3],
+    ]);
+    const init = f.mock.calls[0][1];
+    expect(init.method).toBe('POST');
+    expect(init.headers).toBeUndefined();
+    const body = init.body as FormData;
+    expect([...(body as unknown as Iterable<[string, unknown]>)].map(([k]) => k)).toEqual([
+      'mobileno',
+      'pincode',
+      'deviceid',
+      'page',
+    ]);
+  });
+});
