@@ -6,3 +6,20 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
   VideoView: () => null,
 }));
+
+// Phone capabilities are faked in every test; each fake has controls for the test to drive.
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/push'));
+jest.mock('../src/platform/device', () => require('../src/platform/fakes/device'));
+jest.mock('../src/platform/orientation', () => require('../src/platform/fakes/orientation'));
+jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
+jest.mock('../src/platform/backKey', () => require('../src/platform/fakes/backKey'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/fakes/secureStore'));
+
+beforeEach(() => {
+  require('../src/platform/fakes/push').pushFake.reset();
+  require('../src/platform/fakes/device').deviceFake.reset();
+  require('../src/platform/fakes/secureStore').secureMemory.clear();
+  require('../src/platform/fakes/links').linksFake.opened.length = 0;
+  require('../src/platform/fakes/links').linksFake.dialled.length = 0;
+  return mockAsyncStorage.clear();
+});

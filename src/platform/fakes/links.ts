@@ -1,0 +1,19 @@
+const real = jest.requireActual('../links') as typeof import('../links');
+
+export const linksFake = { opened: [] as string[], dialled: [] as string[] };
+
+// Keeps the real checks (http(s) only, configured numbers only) and records what passed them.
+export const isWebLink = real.isWebLink;
+export const links = {
+  async open(url: unknown) {
+    if (!real.isWebLink(url)) return false;
+    linksFake.opened.push(url);
+    return true;
+  },
+  async dial(number: string) {
+    const { settings } = jest.requireActual('../../services/settings') as typeof import('../../services/settings');
+    if (number !== settings.callCenterNumber && number !== settings.redeemHotline) return false;
+    linksFake.dialled.push(number);
+    return true;
+  },
+};

@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+
+import { settings } from '../services/settings';
+
+/** Only web links that the server sends are opened: never other schemes. */
+export function isWebLink(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
+}
+
+export const links = {
+  /** Opens an http(s) link outside the app; anything else is ignored. Never throws. */
+  async open(url: unknown): Promise<boolean> {
+    if (!isWebLink(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  /** Calls one of the configured support numbers through the dialler, without a prompt. */
+  async dial(number: string): Promise<boolean> {
+    if (number !== settings.callCenterNumber && number !== settings.redeemHotline) return false;
+    try {
+      await Linking.openURL(`tel:${number}`);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

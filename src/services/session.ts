@@ -1,0 +1,62 @@
+import { ApiClient } from './api/client';
+import { asText, replyError, replyOk } from './api/reply';
+import type { ApiReply } from './api/types';
+import type { StoreName } from './config';
+import { storage } from './storage';
+
+/** The reply of "shop/login" and "shop/register". */
+export interface SessionReply {
+  ok: boolean;
+  error: string;
+  /** "shop/login" only; undefined when the reply has none. */
+  errorcode: unknown;
+  userhash: string;
+  displayname: string;
+  displayimage: string;
+  address: string;
+}
+
+export function readSessionReply(reply: ApiReply): SessionReply {
+  return {
+    ok: replyOk(reply),
+    error: replyError(reply),
+    errorcode: reply.errorcode,
+    userhash: asText(reply.userhash),
+    displayname: asText(reply.displayname),
+    displayimage: asText(reply.displayimage),
+    address: asText(reply.address),
+  };
+}
+
+/** Sends the stored push token to the server for this shop; the reply is not read. */
+export async function _updatetokenfcm(userhash: string): Promise<void> {
+  const token = await storage.get('pushtoken');
+  if (!token) return;
+  await ApiClient.Post('shop/update_token', [
+    ['userhash', userhash],
+    ['token', token],
+  ]);
+}
+
+/**
+ * Stores the session of an accepted sign-in or registration. The token update
+ * runs alongside and is not waited for. The five entries are written in one
+ * go, so that a failed write never leaves `logintype` without a `userhash`.
+ */
+export async function saveSession(reply: SessionReply): Promise<void> {
+  _updatetokenfcm(reply.userhash).catch(() => undefined);
+  await storage.multiSet([
+    ['logintype', 'true'],
+    ['userhash', reply.userhash],
+    ['displayname', reply.displayname],
+    ['avatar', reply.displayimage],
+    ['address', reply.address],
+  ]);
+}
+
+export const sessionEntries: readonly StoreName[] = ['logintype', 'userhash', 'displayname', 'address', 'email', 'avatar'];
+
+/** Removes the session entries in order; every other entry stays. */
+export function clearSessionEntries(): Promise<void> {
+  return storage.removeInOrder(sessionEntries);
+}
