@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureMemory, secureStore } from '../platform/fakes/secureStore';
+import { saveSession, clearSessionEntries, readSessionReply } from './session';
+import { storage } from './storage';
+
+const fakeKeystore = secureStore as typeof secureStore & { failWrites: boolean };
+
+afterEach(() => {
+  fakeKeystore.failWrites = false;
+});
+
+describe('storage', () => {
+  it('keeps the user hash in the keystore and the rest in the key-value store', async () => {
+    await storage.set('userhash', 'h1');
+    await storage.set('displayname', 'Shop');
+    expect(secureMemory.get('@authToken:userhash')).toBe('h1');
+    expect(await AsyncStorage.getItem('@authToken:userhash')).toBeNull();
+    expect(await AsyncStorage.getItem('@authToken:displayname')).toBe('Shop');
+    expect(await storage.get('userhash')).toBe('h1');
+  });
+
+  it('reads chat keys as checked JSON', async () => {
+    await storage.setJson('chatname', 'A100_20270101090000');
+    await AsyncStorage.setItem('menu', '{not json');
+    expect(await storage.getJson('chatname', (v): v is string => typeof v === 'string')).toBe('A100_20270101090000');
+    expect(await storage.getPlain('chatname')).toBe('"A100_20270101090000"');
+    expect(await storage.getJson('menu', (v): v is string => typeof v === 'string')).toBeNull();
+    expect(await storage.getJson('user', (v): v is string => typeof v === 'string')).toBeNull();
+  });
+});
+
+describe('session', () => {
+  const reply = readSessionReply({
+    status: true,
+    userhash: 'hash-1',
+    displayname: 'Corner Shop',
+    displayimage: 'http://img/1.png',
+  });
+
+  it('writes the five entries, an absent address as the empty text', async () => {
+    await saveSession(reply);
+    expect(await storage.get('logintype')).toBe('true');
+    expect(await storage.get('userhash')).toBe('hash-1');
+    expect(await storage.get('displayname')).toBe('Corner Shop');
+    expect(await storage.get('avatar')).toBe('http://img/1.png');
+    expect(await storage.get('address')).toBe('');
+  });
+
+  it('stores nothing when a write fails, so no half session is left', async () => {
+    fakeKeystore.failWrites = true;
+    await expect(saveSession(reply)).rejects.toThrow();
+    expect(await storage.get('logintype')).toBeNull();
+    expect(await storage.get('userhash')).toBeNull();
+  });
+
+  it('takes the user hash back when the other entries cannot be written', async () => {
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveSession(reply)).rejects.toThrow('disk full');
+    expect(await storage.get('userhash')).toBeNull();
+    expect(await storage.get('logintype')).toBeNull();
+  });
+
+  it('sends the stored push token with the user hash, and nothing without one', async () => {
+    const fetchMock = jest.fn(() => Promise.resolve(new Response('{"status":true}')));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await saveSession(reply);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await storage.set('pushtoken', 'tok-9');
+    await saveSession(reply);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/th\/api\/v5\/shop\/update_token$/);
+    const fields = [...(init.body as unknown as Iterable<[string, unknown]>)];
+    expect(fields).toEqual([
+      ['userhash', 'hash-1'],
+      ['token', 'tok-9'],
+    ]);
+  });
+
+  it('a sign-out removes the session entries and keeps the others', async () => {
+    await saveSession(reply);
+    await storage.multiSet([
+      ['language', 'en'],
+      ['deviceid', 'd1'],
+      ['pushtoken', 't'],
+      ['badgehome', '3'],
+      ['lastCheckInDate', '2027-01-01'],
+    ]);
+    await clearSessionEntries();
+    for (const name of ['logintype', 'userhash', 'displayname', 'address', 'email', 'avatar'] as const) {
+      expect(await storage.get(name)).toBeNull();
+    }
+    expect(await storage.get('language')).toBe('en');
+    expect(await storage.get('deviceid')).toBe('d1');
+    expect(await storage.get('lastCheckInDate')).toBe('2027-01-01');
+  });
+});
