@@ -8,7 +8,7 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|barcode-detector))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|barcode-detector|react-redux|redux))',
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup-env.js'],
