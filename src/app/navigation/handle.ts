@@ -1,14 +1,26 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   StackActions,
   useNavigation,
   useRoute,
+  type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
-import { authRoutes, type AuthRoute, type RootParamList, type TabName, type TabRoute } from '../routes';
+import {
+  authRoutes,
+  tabOrder,
+  tabStacks,
+  type AuthRoute,
+  type RootParamList,
+  type TabName,
+  type TabRoute,
+} from '../routes';
 
 export type AppRoute = AuthRoute | TabRoute | TabName | keyof RootParamList;
 export type Params = Record<string, unknown>;
@@ -29,8 +41,22 @@ export interface AppNavigation {
   readonly params: Params;
 }
 
+/** What the route lookup needs of the navigation tree: the whole state and a way to act on it. */
+export interface NavigationTree {
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
 const BRANCHES: ReadonlySet<string> = new Set(['AuthLoading', 'Mainpage', 'Auth']);
 const AUTH: ReadonlySet<string> = new Set(authRoutes);
+const TABS: ReadonlySet<string> = new Set(tabOrder);
+
+/** The tab whose stack has the route, looked up in tab order. */
+export function tabOfRoute(route: string): TabName | undefined {
+  return tabOrder.find((t) => (tabStacks[t] as readonly string[]).includes(route));
+}
 
 function rootOf(nav: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let n = nav;
@@ -38,13 +64,60 @@ function rootOf(nav: NavigationProp<ParamListBase>): NavigationProp<ParamListBas
   return n;
 }
 
+/** The container's view of the tree: the whole state, nested navigators' states included. */
+export interface ContainerLike {
+  getRootState(): NavigationState;
+  dispatch(action: NavigationAction): void;
+  isReady?(): boolean;
+}
+
+export function treeOfContainer(container: ContainerLike): NavigationTree {
+  return {
+    getRootState: () => (container.isReady?.() === false ? undefined : container.getRootState()),
+    dispatch: (a) => {
+      if (container.isReady?.() !== false) container.dispatch(a);
+    },
+  };
+}
+
+/**
+ * A navigator's own state leaves out its children's, so the lookup reads the
+ * container's; without one (a screen rendered alone) the root navigator's
+ * state is the best there is.
+ */
+export function treeOf(nav: NavigationProp<ParamListBase>, container?: ContainerLike | null): NavigationTree {
+  if (container) return treeOfContainer(container);
+  const root = rootOf(nav);
+  return { getRootState: () => root.getState() as NavigationState, dispatch: (a) => root.dispatch(a) };
+}
+
+function focusedRoute(state: AnyState | undefined) {
+  if (!state || !state.routes || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The live branch of the root switch and, inside it, the state of its navigator (when built). */
+function liveBranch(tree: NavigationTree) {
+  const route = focusedRoute(tree.getRootState());
+  return { name: route?.name, state: route?.state as AnyState | undefined };
+}
+
+/** The tab in front, while the tabs are live. */
+export function focusedTab(tree: NavigationTree): TabName | undefined {
+  const branch = liveBranch(tree);
+  if (branch.name !== 'Mainpage') return undefined;
+  const tab = focusedRoute(branch.state);
+  // Right after the tabs are entered their state may not be built yet: Home is the first tab.
+  return tab ? (tab.name as TabName) : 'Home';
+}
+
 /** Moves the root switch to a branch, dropping the state of the branch that was left. */
-export function switchBranch(
-  nav: NavigationProp<ParamListBase>,
+export function switchBranchOf(
+  tree: NavigationTree,
   branch: keyof RootParamList,
   inner?: { screen: string; params?: Params },
 ) {
-  rootOf(nav).dispatch(
+  tree.dispatch(
     CommonActions.reset({
       index: 0,
       routes: [inner ? { name: branch, params: { screen: inner.screen, params: inner.params } } : { name: branch }],
@@ -52,26 +125,143 @@ export function switchBranch(
   );
 }
 
-/** First cut: root switch and the account stack; the tabs' cross-stack lookup comes with the tab navigator. */
-export function makeHandle(nav: NavigationProp<ParamListBase>, params: Params): AppNavigation {
-  const inAuth = () => rootOf(nav).getState()?.routes[rootOf(nav).getState()?.index ?? 0]?.name === 'Auth';
+export function switchBranch(
+  nav: NavigationProp<ParamListBase>,
+  branch: keyof RootParamList,
+  inner?: { screen: string; params?: Params },
+) {
+  switchBranchOf(treeOf(nav), branch, inner);
+}
+
+/** Nested params that open `route` in a stack that is not built yet, on top of its first route. */
+function openInNewStack(first: string, route: string, params?: Params): Params {
+  return { screen: route, params, initial: route === first };
+}
+
+/**
+ * Rule 1 inside a stack that exists: an entry of that name becomes the top
+ * (the ones above it are dropped) with the params merged; no entry: one is
+ * pushed. With no params an entry already on top is left as it is.
+ */
+function navigateInStack(tree: NavigationTree, stackKey: string, route: string, params?: Params) {
+  tree.dispatch({
+    ...CommonActions.navigate(route, params, { merge: true, pop: true }),
+    target: stackKey,
+  } as NavigationAction);
+}
+
+function focusTabIn(tree: NavigationTree, tabsKey: string, tab: TabName) {
+  tree.dispatch({ ...CommonActions.navigate(tab, undefined, { merge: true }), target: tabsKey } as NavigationAction);
+}
+
+function navigateInTab(tree: NavigationTree, tabs: AnyState, tab: TabName, route: string, params?: Params) {
+  const tabsKey = tabs.key as string;
+  const tabRoute = tabs.routes.find((r) => r.name === tab);
+  const stack = tabRoute?.state as AnyState | undefined;
+  const inFront = focusedRoute(tabs)?.name === tab;
+  if (stack?.key) {
+    if (!inFront) focusTabIn(tree, tabsKey, tab);
+    navigateInStack(tree, stack.key, route, params);
+  } else {
+    // The tab's stack is built now, at its first focus, holding its first route (and the route asked for).
+    tree.dispatch({
+      ...CommonActions.navigate(tab, openInNewStack(tabStacks[tab][0], route, params)),
+      target: tabsKey,
+    } as NavigationAction);
+  }
+}
+
+function enterTabsAt(tree: NavigationTree, route: string, params?: Params) {
+  if (route === 'Mainpage') return switchBranchOf(tree, 'Mainpage');
+  if (TABS.has(route)) return switchBranchOf(tree, 'Mainpage', { screen: route });
+  const tab = tabOfRoute(route);
+  if (!tab) return;
+  switchBranchOf(tree, 'Mainpage', { screen: tab, params: openInNewStack(tabStacks[tab][0], route, params) });
+}
+
+/**
+ * `navigate` by route name: the focused stack first, then a tab's own name,
+ * then the other tabs' stacks in tab order, then the branch of the root
+ * switch that has the route.
+ */
+export function navigateByLookup(tree: NavigationTree, route: string, params?: Params): void {
+  const branch = liveBranch(tree);
+  if (BRANCHES.has(route)) return switchBranchOf(tree, route as keyof RootParamList);
+
+  if (branch.name === 'Mainpage' && branch.state?.key) {
+    const tabs = branch.state;
+    const front = (focusedRoute(tabs)?.name ?? 'Home') as TabName;
+    if ((tabStacks[front] as readonly string[]).includes(route)) return navigateInTab(tree, tabs, front, route, params);
+    if (TABS.has(route)) {
+      if (front !== route) focusTabIn(tree, tabs.key as string, route as TabName);
+      return;
+    }
+    for (const tab of tabOrder) {
+      if (tab !== front && (tabStacks[tab] as readonly string[]).includes(route)) {
+        return navigateInTab(tree, tabs, tab, route, params);
+      }
+    }
+    if (AUTH.has(route)) return switchBranchOf(tree, 'Auth', { screen: route, params });
+    return;
+  }
+
+  if (branch.name === 'Auth' && AUTH.has(route)) {
+    if (branch.state?.key) return navigateInStack(tree, branch.state.key, route, params);
+    return switchBranchOf(tree, 'Auth', { screen: route, params });
+  }
+  if (AUTH.has(route)) return switchBranchOf(tree, 'Auth', { screen: route, params });
+  if (route === 'Home' || TABS.has(route) || tabOfRoute(route)) return enterTabsAt(tree, route, params);
+}
+
+/**
+ * One step back wherever possible: the focused stack drops its top entry;
+ * a stack at its first entry in a tab other than Home gives way to Home.
+ * False when nothing changed.
+ */
+export function goBackOneStep(tree: NavigationTree): boolean {
+  const branch = liveBranch(tree);
+  if (branch.name === 'Mainpage' && branch.state?.key) {
+    const tab = focusedRoute(branch.state);
+    const stack = tab?.state as AnyState | undefined;
+    if (stack?.key && stack.routes.length > 1) {
+      tree.dispatch({ ...StackActions.pop(), target: stack.key } as NavigationAction);
+      return true;
+    }
+    if (tab && tab.name !== 'Home') {
+      focusTabIn(tree, branch.state.key, 'Home');
+      return true;
+    }
+    return false;
+  }
+  if (branch.name === 'Auth' && branch.state?.key && branch.state.routes.length > 1) {
+    tree.dispatch({ ...StackActions.pop(), target: branch.state.key } as NavigationAction);
+    return true;
+  }
+  return false;
+}
+
+export function makeHandle(
+  nav: NavigationProp<ParamListBase>,
+  params: Params,
+  container?: ContainerLike | null,
+): AppNavigation {
+  const tree = treeOf(nav, container);
   return {
     params,
-    navigate(route, p) {
-      if (route === 'Home') return switchBranch(nav, 'Mainpage');
-      if (BRANCHES.has(route)) return switchBranch(nav, route as keyof RootParamList);
-      if (AUTH.has(route) && !inAuth()) return switchBranch(nav, 'Auth', { screen: route, params: p });
-      nav.navigate({ name: route, params: p, merge: true, pop: true } as never);
-    },
+    navigate: (route, p) => navigateByLookup(tree, route, p),
     push: (route, p) => nav.dispatch(StackActions.push(route, p)),
     replace: (route, p) => nav.dispatch(StackActions.replace(route, p)),
     pop: () => nav.dispatch(StackActions.pop()),
     popToTop: () => nav.dispatch(StackActions.popToTop()),
-    goBack: () => {
+    goBack(key?: null) {
+      if (key === null) {
+        goBackOneStep(tree);
+        return;
+      }
       if (nav.canGoBack()) nav.goBack();
     },
     getParam<T>(name: string, fallback: T): T {
-      return name in params ? (params[name] as T) : fallback;
+      return name in params && params[name] !== undefined ? (params[name] as T) : fallback;
     },
     setParams: (p) => nav.setParams(p as never),
     addWillFocusListener(listener) {
@@ -82,7 +272,8 @@ export function makeHandle(nav: NavigationProp<ParamListBase>, params: Params): 
 
 export function useAppNavigation(): AppNavigation {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const container = useContext(NavigationContainerRefContext) as ContainerLike | undefined;
   const route = useRoute();
   const raw = route.params;
-  return useMemo(() => makeHandle(nav, (raw ?? {}) as Params), [nav, raw]);
+  return useMemo(() => makeHandle(nav, (raw ?? {}) as Params, container), [nav, raw, container]);
 }

@@ -1,3 +1,162 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-export const ForgetNewPasswordScreen = makePlaceholder('forgetnewpasswordScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { showAlert, showDialog } from '../../components/AppAlert';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { onBackPress } from '../../platform/backKey';
+import { failureMessage, resetPassword } from '../../services/api/account';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts, type Texts } from '../../services/useTexts';
+import { accountColors, accountStyles } from './accountStyles';
+
+const TEXT_KEYS = [
+  'LANG_ALERT',
+  'LANG_OK',
+  'LANG_FORGETPASSWORD_TEXT_PASSWORD',
+  'LANG_FORGETPASSWORD_NEW_PASSWORD',
+  'LANG_FORGETPASSWORD_CONFIRM_PASSWORD',
+  'LANG_FORGETPASSWORD_PASSWORD_FILL',
+  'LANG_FORGETPASSWORD_PASSWORD_NOT_MATH',
+  'LANG_FORGETPASSWORD_PASSWORD_COMPLETE',
+] as const;
+
+export const PIN_LENGTH = 4;
+
+/** The first failing check of the two PIN fields, in order; null when both pass. */
+export function newPinProblem(
+  txtpassword: string,
+  txtpassword2: string,
+  texts: Texts<(typeof TEXT_KEYS)[number]>,
+): string | null {
+  if (txtpassword === '' || txtpassword2 === '') return texts.LANG_FORGETPASSWORD_PASSWORD_FILL;
+  if (txtpassword.length !== PIN_LENGTH) return texts.LANG_FORGETPASSWORD_NEW_PASSWORD;
+  if (txtpassword !== txtpassword2) return texts.LANG_FORGETPASSWORD_PASSWORD_NOT_MATH;
+  return null;
+}
+
+/** Forgotten PIN, last step: the new PIN twice, sent with the OTP. */
+export function ForgetNewPasswordScreen() {
+  const navigation = useAppNavigation();
+  const [texts] = useTexts(TEXT_KEYS);
+  const [visible, setVisible] = useState(false);
+  const [held] = useState(() => ({
+    shopcode: navigation.getParam('shopcode', ''),
+    mobileno: navigation.getParam('mobileno', ''),
+    refer_no: navigation.getParam('refer_no', ''),
+    txtdigit: navigation.getParam('txtdigit', ''),
+  }));
+  const [txtpassword, setTxtpassword] = useState('');
+  const [txtpassword2, setTxtpassword2] = useState('');
+  const [showpassword, setShowpassword] = useState(true);
+  const [showpassword2, setShowpassword2] = useState(true);
+
+  useEffect(() => {
+    // There is no way back to the OTP: the back key returns to the login.
+    const handleBackButtonClick = () => {
+      navigation.popToTop();
+      return true;
+    };
+    return onBackPress(handleBackButtonClick);
+  }, [navigation]);
+
+  const redirecttologin = () => {
+    setVisible(false);
+    navigation.navigate('loginScreen');
+  };
+
+  const sendReset = useSubmitGuard(async (newpassword: string) => {
+    setVisible(true);
+    try {
+      const reply = await resetPassword({
+        shopcode: held.shopcode,
+        newpassword,
+        mobileno: held.mobileno,
+        referno: held.refer_no,
+        otp: held.txtdigit,
+      });
+      setVisible(false);
+      if (reply.ok) {
+        // Not dismissable by the back key: the only way on is to the login.
+        showDialog({
+          title: texts.LANG_ALERT,
+          message: texts.LANG_FORGETPASSWORD_PASSWORD_COMPLETE,
+          buttons: [{ text: texts.LANG_OK, onPress: redirecttologin }],
+          cancelable: false,
+        });
+      } else {
+        showAlert(reply.error);
+      }
+    } catch (e) {
+      setVisible(false);
+      showAlert(failureMessage(e));
+    }
+  });
+
+  const _checkPassword = () => {
+    const problem = newPinProblem(txtpassword, txtpassword2, texts);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    sendReset(txtpassword);
+  };
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={accountStyles.title}>{texts.LANG_FORGETPASSWORD_TEXT_PASSWORD}</Text>
+        <PinField
+          placeholder={texts.LANG_FORGETPASSWORD_NEW_PASSWORD}
+          value={txtpassword}
+          onChangeText={setTxtpassword}
+          hidden={showpassword}
+          onToggle={() => setShowpassword((v) => !v)}
+        />
+        <PinField
+          placeholder={texts.LANG_FORGETPASSWORD_CONFIRM_PASSWORD}
+          value={txtpassword2}
+          onChangeText={setTxtpassword2}
+          hidden={showpassword2}
+          onToggle={() => setShowpassword2((v) => !v)}
+        />
+        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_checkPassword}>
+          <Text style={accountStyles.buttonText}>{texts.LANG_OK}</Text>
+        </Pressable>
+      </ScrollView>
+      <SpinnerOverlay visible={visible} />
+    </View>
+  );
+}
+
+function PinField(props: {
+  placeholder: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={accountStyles.fieldRow}>
+      <TextInput
+        style={accountStyles.input}
+        placeholder={props.placeholder}
+        placeholderTextColor={accountColors.placeholder}
+        keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+        maxLength={PIN_LENGTH}
+        secureTextEntry={props.hidden}
+        value={props.value}
+        onChangeText={props.onChangeText}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={(props.hidden ? 'eye-off ' : 'eye ') + props.placeholder}
+        style={accountStyles.eye}
+        onPress={props.onToggle}
+      >
+        <Ionicons name={props.hidden ? 'eye-off' : 'eye'} size={22} color="#777" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,3 +1,61 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
 
-export const ForgetOtpScreen = makePlaceholder('forgetotpScreen');
+import type { OtpChallengeParams } from '../../app/routes';
+import { useAppNavigation } from '../../app/navigation/handle';
+import { showAlert } from '../../components/AppAlert';
+import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
+import { onBackPress } from '../../platform/backKey';
+import { failureMessage, forgetPassword } from '../../services/api/account';
+
+/** Forgotten PIN, second step: the OTP that went to the shop's number. */
+export function ForgetOtpScreen() {
+  const navigation = useAppNavigation();
+  const [held, setHeld] = useState<OtpChallengeParams>(() => ({
+    shopcode: navigation.getParam('shopcode', ''),
+    mobileno: navigation.getParam('mobileno', ''),
+    refer_no: navigation.getParam('refer_no', ''),
+  }));
+  const entry = useRef<OtpEntryHandle>(null);
+
+  useEffect(() => {
+    const handleBackButtonClick = () => {
+      navigation.goBack();
+      return true;
+    };
+    return onBackPress(handleBackButtonClick);
+  }, [navigation]);
+
+  // The server judges the code together with the new PIN, on the next screen.
+  const redirecttonewpassword = (txtdigit: string) => {
+    entry.current?.stop();
+    navigation.push('forgetnewpasswordScreen', { ...held, txtdigit });
+  };
+
+  const _checkOTP = (code: string) => redirecttonewpassword(code);
+
+  const _callforgetotp = async (): Promise<boolean> => {
+    try {
+      const reply = await forgetPassword(held.mobileno);
+      if (!reply.ok) {
+        showAlert(reply.error);
+        return false;
+      }
+      setHeld({ shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no });
+      return true;
+    } catch (e) {
+      showAlert(failureMessage(e));
+      return false;
+    }
+  };
+
+  return (
+    <OtpEntry
+      ref={entry}
+      family="forget"
+      number={held.mobileno}
+      returnKeyType="done"
+      onSubmit={_checkOTP}
+      onResend={_callforgetotp}
+    />
+  );
+}

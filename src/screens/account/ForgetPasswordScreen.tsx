@@ -1,3 +1,88 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-export const ForgetPasswordScreen = makePlaceholder('forgetpasswordScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { showAlert } from '../../components/AppAlert';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { onBackPress } from '../../platform/backKey';
+import { failureMessage, forgetPassword } from '../../services/api/account';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts } from '../../services/useTexts';
+import { accountColors, accountStyles } from './accountStyles';
+
+const TEXT_KEYS = [
+  'LANG_FORGETPASSWORDMAIN_TEXT',
+  'LANG_FORGETPASSWORDMAIN_FILL_PHONE',
+  'LANG_FORGETPASSWORDMAIN_OTP',
+  'LANG_FORGETPASSWORDMAIN_NOT_PHONE',
+] as const;
+
+/** A mobile number has ten characters. */
+export const PHONE_LENGTH = 10;
+
+/** Forgotten PIN, first step: the mobile number that gets the OTP. */
+export function ForgetPasswordScreen() {
+  const navigation = useAppNavigation();
+  const [texts] = useTexts(TEXT_KEYS);
+  const [visible, setVisible] = useState(false);
+  const [txtnumber, setTxtnumber] = useState('');
+
+  useEffect(() => {
+    const handleBackButtonClick = () => {
+      navigation.goBack();
+      return true;
+    };
+    return onBackPress(handleBackButtonClick);
+  }, [navigation]);
+
+  const requestOtp = useSubmitGuard(async (mobileno: string) => {
+    setVisible(true);
+    try {
+      const reply = await forgetPassword(mobileno);
+      setVisible(false);
+      if (reply.ok) {
+        navigation.push('forgetotpScreen', {
+          shopcode: reply.shopcode,
+          mobileno: reply.mobileno,
+          refer_no: reply.refer_no,
+        });
+      } else {
+        showAlert(reply.error);
+      }
+    } catch (e) {
+      setVisible(false);
+      showAlert(failureMessage(e));
+    }
+  });
+
+  const redirecttoforgetotp = () => {
+    if (txtnumber.length < PHONE_LENGTH) {
+      showAlert(texts.LANG_FORGETPASSWORDMAIN_NOT_PHONE);
+      return;
+    }
+    requestOtp(txtnumber);
+  };
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={accountStyles.title}>{texts.LANG_FORGETPASSWORDMAIN_TEXT}</Text>
+        <View style={accountStyles.fieldRow}>
+          <TextInput
+            style={accountStyles.input}
+            placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE}
+            placeholderTextColor={accountColors.placeholder}
+            keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+            maxLength={PHONE_LENGTH}
+            value={txtnumber}
+            onChangeText={setTxtnumber}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={redirecttoforgetotp}>
+          <Text style={accountStyles.buttonText}>{texts.LANG_FORGETPASSWORDMAIN_OTP}</Text>
+        </Pressable>
+      </ScrollView>
+      <SpinnerOverlay visible={visible} />
+    </View>
+  );
+}

@@ -1,3 +1,326 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export const LoginScreen = makePlaceholder('loginScreen');
+import { _getBadge } from '../../app/badge';
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { cameraPermission } from '../../platform/cameraPermission';
+import { device } from '../../platform/device';
+import { links } from '../../platform/links';
+import { push } from '../../platform/push';
+import { currentDeviceId, failureMessage, login } from '../../services/api/account';
+import { getAppSettings } from '../../services/appSettings';
+import { registerChatUser } from '../../services/chatUser';
+import { AppConfig, fonts } from '../../services/config';
+import { saveSession } from '../../services/session';
+import { storage } from '../../services/storage';
+import { isLocale, Translator, type Locale } from '../../services/translator';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts } from '../../services/useTexts';
+import { accountColors, accountStyles } from './accountStyles';
+import { DeviceLockDialog } from './DeviceLockDialog';
+import { RegisterTypeDialog, type RegisterType } from './RegisterTypeDialog';
+
+const TEXT_KEYS = [
+  'LANG_ALERT',
+  'LANG_OK',
+  'LANG_CANCEL',
+  'LANG_LOGIN_FILL_PHONE',
+  'LANG_LOGIN_FILL_PASSWORD',
+  'LANG_LOGIN_TEXT_LOGIN',
+  'LANG_LOGIN_TEXT_PHONE',
+  'LANG_LOGIN_TEXT_PASSWORD',
+  'LANG_LOGIN_TEXT_PASSWORD_CONFIRM',
+  'LANG_LOGIN_TEXT_REGISTER',
+  'LANG_LOGIN_TEXT_REGISTER_SHOP',
+  'LANG_LOGIN_TEXT_REGISTER_KORVO_TRELVAN',
+  'LANG_LOGIN_TEXT_KORVO',
+  'LANG_LOGIN_TEXT_KORVO2',
+  'LANG_LOGIN_UNLOCK_TITLE',
+  'LANG_LOGIN_UNLOCK_DESCRIPTION',
+  'LANG_LOGIN_UNLOCK_BUTTON',
+] as const;
+
+/** The version label: "v." and the installed version, "-u" while the test endpoint is on. */
+export function versionLabel(): string {
+  return 'v.' + device.installedVersion() + (AppConfig.uatSetting.isEnable ? '-u' : '');
+}
+
+/** The login screen: sign-in, registration start, forgotten PIN, language switch. */
+export function LoginScreen() {
+  const navigation = useAppNavigation();
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const [txtnumber, setTxtnumber] = useState('');
+  const [txtpassword, setTxtpassword] = useState('');
+  const [showpassword, setShowpassword] = useState(true);
+  const [registerType, setRegisterType] = useState<RegisterType>('1');
+  const [visibledialoglogin, setVisibledialoglogin] = useState(false);
+  const [visibledialogunlock, setVisibledialogunlock] = useState(false);
+  const [linkAppRegister, setLinkAppRegister] = useState('');
+  const [locale, setLocaleShown] = useState<Locale>(Translator.locale);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getLang();
+    // The same first push steps as the start screen; their results are not needed here.
+    push.requestPermission().catch(() => undefined);
+    push.registerDevice().catch(() => undefined);
+    void getAppSettings().then((s) => {
+      if (mounted.current) setLinkAppRegister(s.linkAppRegister);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [getLang]);
+
+  const _openDialog = () => setVisibledialoglogin(true);
+  const _openDialoglogin = () => {
+    setVisibledialoglogin(false);
+    setVisibledialogunlock(true);
+  };
+  const _dismissDialog = () => {
+    setVisibledialoglogin(false);
+    setVisibledialogunlock(false);
+  };
+  const toggleregisterType = (type: RegisterType) => setRegisterType(type);
+
+  /** Reads the profile, sets up the chat user and enters the tabs. */
+  const getData = async () => {
+    await registerChatUser();
+    navigation.navigate('Mainpage');
+  };
+
+  const signIn = async (mobileno: string, pincode: string) => {
+      let reply;
+      try {
+        reply = await login(mobileno, pincode, await currentDeviceId());
+      } catch (e) {
+        showAlert(failureMessage(e));
+        return;
+      }
+      if (reply.ok) {
+        try {
+          await saveSession(reply);
+        } catch (e) {
+          showAlert(failureMessage(e));
+          return;
+        }
+        void _getBadge();
+        await getData();
+      } else if (reply.errorcode === '') {
+        showAlert(reply.error);
+      } else {
+        _openDialoglogin();
+      }
+  };
+  const guardedSignIn = useSubmitGuard(signIn);
+
+  const _login = () => {
+    if (txtnumber === '') {
+      showAlert(texts.LANG_LOGIN_FILL_PHONE);
+      return;
+    }
+    if (txtpassword === '') {
+      showAlert(texts.LANG_LOGIN_FILL_PASSWORD);
+      return;
+    }
+    guardedSignIn(txtnumber, txtpassword);
+  };
+
+  const openPolicy = () => navigation.navigate('policyScreen', { registerType });
+
+  const requestCameraPermission = async () => {
+    try {
+      await cameraPermission.request();
+    } catch (e) {
+      console.warn('camera permission request failed', e);
+    }
+    // The scanner says so itself when it may not use the camera; registration goes on either way.
+    openPolicy();
+  };
+
+  const redirecttootp = () => {
+    _dismissDialog();
+    void requestCameraPermission();
+  };
+
+  const redirecttoforgetpassword = () => {
+    _dismissDialog();
+    navigation.navigate('forgetpasswordScreen');
+  };
+
+  const redirecttounlock = () => {
+    _dismissDialog();
+    navigation.navigate('unlockScreen', { mobileno: txtnumber, pincode: txtpassword });
+  };
+
+  const _actionLang = async (choice: number) => {
+    const chosen: Locale | undefined = choice === 1 ? 'th' : choice === 0 ? 'en' : undefined;
+    if (!chosen) return;
+    try {
+      const stored = await storage.get('language');
+      if (stored === chosen) return;
+      await storage.set('language', chosen);
+      const readBack = await storage.get('language');
+      if (isLocale(readBack)) Translator.setLocale(readBack);
+    } catch {
+      return;
+    }
+    if (!mounted.current) return;
+    setLocaleShown(Translator.locale);
+    getLang();
+    _dismissDialog();
+  };
+
+  const openRegisterLink = () => {
+    if (linkAppRegister !== '') void links.open(linkAppRegister);
+  };
+
+  const keyboardType = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Image
+          source={images.image_login}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="logo"
+        />
+        <Text style={accountStyles.title}>{texts.LANG_LOGIN_TEXT_LOGIN}</Text>
+        <View style={accountStyles.fieldRow}>
+          <TextInput
+            style={accountStyles.input}
+            placeholder={texts.LANG_LOGIN_TEXT_PHONE}
+            placeholderTextColor={accountColors.placeholder}
+            keyboardType={keyboardType}
+            value={txtnumber}
+            onChangeText={setTxtnumber}
+          />
+        </View>
+        <View style={accountStyles.fieldRow}>
+          <TextInput
+            style={accountStyles.input}
+            placeholder={texts.LANG_LOGIN_TEXT_PASSWORD}
+            placeholderTextColor={accountColors.placeholder}
+            keyboardType={keyboardType}
+            maxLength={4}
+            secureTextEntry={showpassword}
+            value={txtpassword}
+            onChangeText={setTxtpassword}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={showpassword ? 'eye-off' : 'eye'}
+            style={accountStyles.eye}
+            onPress={() => setShowpassword((v) => !v)}
+          >
+            <Ionicons name={showpassword ? 'eye-off' : 'eye'} size={22} color="#777" />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="link" style={styles.forgot} onPress={redirecttoforgetpassword}>
+          <Text style={accountStyles.link}>{texts.LANG_LOGIN_TEXT_PASSWORD_CONFIRM}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_login}>
+          <Text style={accountStyles.buttonText}>{texts.LANG_LOGIN_TEXT_LOGIN}</Text>
+        </Pressable>
+        <View style={accountStyles.divider} />
+        <Pressable accessibilityRole="button" style={[accountStyles.button, styles.register]} onPress={_openDialog}>
+          <Text style={[accountStyles.buttonText, styles.registerText]}>{texts.LANG_LOGIN_TEXT_REGISTER}</Text>
+        </Pressable>
+        <View style={styles.langs}>
+          <LanguageButton
+            picture={images['thailand-flag-round-icon-128']}
+            label="ไทย"
+            current={locale === 'th'}
+            onPress={() => void _actionLang(1)}
+          />
+          <LanguageButton
+            picture={images['united-kingdom-flag-round-medium']}
+            label="English"
+            current={locale === 'en'}
+            onPress={() => void _actionLang(0)}
+          />
+        </View>
+        <View style={styles.registerLine}>
+          <Text style={accountStyles.link}>{texts.LANG_LOGIN_TEXT_REGISTER_SHOP} </Text>
+          <Pressable accessibilityRole="link" onPress={openRegisterLink}>
+            <Text style={[accountStyles.link, styles.underline]}>{texts.LANG_LOGIN_TEXT_REGISTER_KORVO_TRELVAN}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Text style={styles.version}>{versionLabel()}</Text>
+      <RegisterTypeDialog
+        visible={visibledialoglogin}
+        registerType={registerType}
+        texts={texts}
+        onSelect={toggleregisterType}
+        onCancel={_dismissDialog}
+        onOk={redirecttootp}
+      />
+      <DeviceLockDialog visible={visibledialogunlock} texts={texts} onCancel={_dismissDialog} onUnlock={redirecttounlock} />
+    </View>
+  );
+}
+
+function LanguageButton({
+  picture,
+  label,
+  current,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  label: string;
+  current: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={[styles.lang, current && styles.langCurrent]}
+    >
+      <Image source={picture} style={styles.flag} accessibilityIgnoresInvertColors />
+      <Text style={styles.langText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 220, height: 110, alignSelf: 'center', marginBottom: 10 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 10 },
+  register: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#fff', marginTop: 0 },
+  registerText: { color: '#fff' },
+  langs: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 25 },
+  lang: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  langCurrent: { borderColor: '#fff' },
+  flag: { width: 26, height: 26, marginRight: 8 },
+  langText: { fontFamily: fonts.regular, fontSize: 15, color: '#fff' },
+  registerLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 25 },
+  underline: { textDecorationLine: 'underline' },
+  version: { position: 'absolute', right: 10, bottom: 6, fontSize: 10, color: '#fff', fontFamily: fonts.regular },
+});

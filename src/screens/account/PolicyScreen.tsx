@@ -1,3 +1,86 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const PolicyScreen = makePlaceholder('policyScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
+import { fonts } from '../../services/config';
+import { Translator } from '../../services/translator';
+import { policyBlocks } from './policyText';
+
+const ACCEPT_ON = 'rgba(34,63,153,1)';
+const ACCEPT_OFF = 'rgba(211,211,211,1)';
+
+/** The privacy notice that a registration starts with; Accept is offered once the box is ticked. */
+export function PolicyScreen() {
+  const navigation = useAppNavigation();
+  const registerType = navigation.getParam<string>('registerType', '');
+  const [togglepolicy, setTogglepolicy] = useState(false);
+
+  // Nothing is stored or sent: the consent only lets the registration go on.
+  const checkdirectpage = () => {
+    if (registerType === '1') navigation.replace('registerscanScreen');
+    else navigation.replace('registerformScreen', { shopcode: '' });
+  };
+
+  // The locale is read at each drawing, so the bar follows a language change.
+  const label = Translator.pick(
+    'ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว',
+    'I have read and agree to all terms and \nconditions.',
+  );
+  const accept = Translator.pick('ยอมรับ', 'Accept');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.notice}>
+        {policyBlocks.map((block, i) => (
+          <Text key={i} style={block.kind === 'heading' ? styles.heading : styles.paragraph}>
+            {block.text}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: togglepolicy }}
+          style={styles.tickRow}
+          onPress={() => setTogglepolicy((v) => !v)}
+        >
+          {togglepolicy ? <RadioOnIcon style={styles.mark} /> : <RadioOffIcon style={styles.mark} />}
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !togglepolicy }}
+          style={[styles.accept, { backgroundColor: togglepolicy ? ACCEPT_ON : ACCEPT_OFF }]}
+          onPress={() => {
+            // Unticked, the button is grey and a press does nothing.
+            if (togglepolicy) checkdirectpage();
+          }}
+        >
+          <Text style={styles.acceptText}>{accept}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: 'rgba(242,242,242,1)' },
+  notice: { padding: 20, paddingBottom: 30 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: '#222', marginTop: 10, marginBottom: 8 },
+  paragraph: { fontFamily: fonts.regular, fontSize: 13, color: '#333', lineHeight: 21, marginBottom: 12 },
+  bar: { backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  mark: { width: 40, height: 40 },
+  label: { flex: 1, marginLeft: 6, fontFamily: fonts.regular, fontSize: 14, color: '#222' },
+  accept: {
+    alignSelf: 'center',
+    width: '60%',
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  acceptText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+});

@@ -1,3 +1,101 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export const RegisterCameraScreen = makePlaceholder('registercameraScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { onBackPress } from '../../platform/backKey';
+import { CodeScanner, useScannerPermission } from '../../platform/scanner';
+import { fonts } from '../../services/config';
+import { Translator } from '../../services/translator';
+
+const WINDOW_HEIGHT = 200;
+const DARK = 'rgba(0,0,0,0.5)';
+
+/** The full-window scanner of the cooler's barcode; it hands back the first code it reads. */
+export function RegisterCameraScreen() {
+  const navigation = useAppNavigation();
+  const oncallback = navigation.getParam<((code: string) => void) | undefined>('oncallback', undefined);
+  const permission = useScannerPermission();
+  const { width, height } = useWindowDimensions();
+  const [active, setActive] = useState(true);
+  const read = useRef(false);
+
+  const _backpage = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleBackButtonClick = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useEffect(() => onBackPress(handleBackButtonClick), [handleBackButtonClick]);
+
+  // Codes keep coming while the camera sees one: only the first is handed back.
+  const barcodeReceived = (code: string) => {
+    if (read.current) return;
+    read.current = true;
+    setActive(false);
+    oncallback?.(code);
+    navigation.goBack();
+  };
+
+  const windowWidth = width / 2 + 100;
+  const side = Math.max((width - windowWidth) / 2, 0);
+  const band = Math.max((height - WINDOW_HEIGHT) / 2, 0);
+
+  return (
+    <View style={styles.screen}>
+      {permission === 'granted' ? (
+        <>
+          <CodeScanner style={{ width, height }} active={active} onCode={barcodeReceived} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <View style={{ height: band, backgroundColor: DARK }} />
+            <View style={{ height: WINDOW_HEIGHT, flexDirection: 'row' }}>
+              <View style={{ width: side, backgroundColor: DARK }} />
+              <View style={[styles.window, { width: windowWidth }]} />
+              <View style={{ flex: 1, backgroundColor: DARK }} />
+            </View>
+            <View style={{ flex: 1, backgroundColor: DARK }} />
+          </View>
+        </>
+      ) : permission === 'refused' ? (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>
+            {Translator.pick(
+              'แอปไม่ได้รับอนุญาตให้ใช้กล้อง จึงสแกนบาร์โค้ดไม่ได้ กรุณากรอกรหัสตู้แช่ในหน้าก่อนหน้า หรืออนุญาตการใช้กล้องในการตั้งค่าของโทรศัพท์',
+              'The app may not use the camera, so it cannot scan. Please type the cooler code on the previous page, or allow the camera in the phone settings.',
+            )}
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.refusedButton} onPress={_backpage}>
+            <Text style={styles.refusedButtonText}>{Translator.pick('กรอกรหัสเอง', 'Type the code')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={10}
+        style={styles.close}
+        onPress={_backpage}
+      >
+        <Ionicons name="close" size={40} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  window: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.8)' },
+  close: { position: 'absolute', top: 30, right: 15 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  refusedText: { fontFamily: fonts.regular, fontSize: 16, color: '#fff', textAlign: 'center', marginBottom: 20 },
+  refusedButton: {
+    backgroundColor: 'rgba(255,193,7,1)',
+    borderRadius: 25,
+    height: 50,
+    paddingHorizontal: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refusedButtonText: { fontFamily: fonts.medium, fontSize: 17, color: 'rgba(0,51,102,1)' },
+});

@@ -1,3 +1,224 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const RegisterScanScreen = makePlaceholder('registerscanScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { Popup } from '../../components/Popup';
+import { onBackPress } from '../../platform/backKey';
+import { failureMessage } from '../../services/api/account';
+import { equipmentCancel, scanEquipment } from '../../services/api/registration';
+import { fonts } from '../../services/config';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts } from '../../services/useTexts';
+import { accountColors, accountStyles, dialogStyles } from './accountStyles';
+
+const TEXT_KEYS = [
+  'LANG_ALERT',
+  'LANG_OK',
+  'LANG_REGISTERSCAN_REGISTER',
+  'LANG_REGISTERSCAN_REGISTER_BARCODE',
+  'LANG_REGISTERSCAN_FILL_CODE',
+  'LANG_REGISTERSCAN_NEXT',
+  'LANG_REGISTERSCAN_FILL_BARCODE',
+  'LANG_REGISTERSCAN_SHOP',
+  'LANG_REGISTERSCAN_PROVINCE',
+  'LANG_REGISTERSCAN_INFORMATION',
+  'LANG_REGISTERSCAN_NO',
+  'LANG_REGISTERSCAN_YES',
+  'LANG_REGISTERSCAN_CONTACT',
+  'LANG_REGISTERSCAN_OR',
+] as const;
+
+const GREEN = 'rgba(20,180,106,1)';
+const GREY = 'rgba(189,189,189,1)';
+
+/** Registration of a shop with a cooler: its code, scanned or typed, names the shop. */
+export function RegisterScanScreen() {
+  const navigation = useAppNavigation();
+  const [texts] = useTexts(TEXT_KEYS);
+  const [barcodenumber, setBarcodenumber] = useState('');
+  const [shopcode, setShopcode] = useState('');
+  const [shopname, setShopname] = useState('');
+  const [province_name, setProvinceName] = useState('');
+  // The code whose shop is on show: a rejection names this one, whatever the field holds by then.
+  const [lookedUpCode, setLookedUpCode] = useState('');
+  const [visibledialogSuccess, setVisibledialogSuccess] = useState(false);
+  const [visibledialogFail, setVisibledialogFail] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _openDialog = (success: boolean) => {
+    setVisibledialogSuccess(success);
+    setVisibledialogFail(!success);
+  };
+
+  const _dismissDialog = useCallback(() => {
+    setVisibledialogSuccess(false);
+    setVisibledialogFail(false);
+  }, []);
+
+  const handleBackButtonClick = useCallback(() => {
+    _dismissDialog();
+    navigation.goBack();
+    return true;
+  }, [_dismissDialog, navigation]);
+
+  useEffect(() => onBackPress(handleBackButtonClick), [handleBackButtonClick]);
+
+  // A read code replaces what the field held; the lookup waits for Next.
+  const callbackBarcode = useCallback((code: string) => {
+    if (mounted.current) setBarcodenumber(code);
+  }, []);
+
+  const _directtoscanBarcode = () => navigation.push('registercameraScreen', { oncallback: callbackBarcode });
+
+  const lookUp = useSubmitGuard(async (code: string) => {
+    try {
+      const reply = await scanEquipment(code);
+      if (!mounted.current) return;
+      if (reply.ok) {
+        setShopcode(reply.shopcode);
+        setShopname(reply.shopname);
+        setProvinceName(reply.province_name);
+        setLookedUpCode(code);
+        _openDialog(true);
+      } else {
+        showAlert(reply.error);
+      }
+    } catch (e) {
+      if (mounted.current) showAlert(failureMessage(e));
+    }
+  });
+
+  const _getData = () => {
+    // Not trimmed: a code of blanks goes to the server, which decides.
+    if (barcodenumber === '') {
+      showAlert(texts.LANG_REGISTERSCAN_FILL_BARCODE);
+      return;
+    }
+    lookUp(barcodenumber);
+  };
+
+  const checkdirectpage = () => {
+    _dismissDialog();
+    navigation.replace('registerformScreen', { shopcode });
+  };
+
+  // Whatever becomes of the cancel, the owner is sent to the sales representative.
+  const _sendlogData = useSubmitGuard(async () => {
+    try {
+      await equipmentCancel(lookedUpCode);
+    } catch {
+      // Not repeated: the contact dialog opens all the same.
+    }
+    if (mounted.current) _openDialog(false);
+  });
+
+  const _goback = () => {
+    _dismissDialog();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={accountStyles.title}>{texts.LANG_REGISTERSCAN_REGISTER}</Text>
+        <Text style={accountStyles.text}>{texts.LANG_REGISTERSCAN_REGISTER_BARCODE}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="scan"
+          style={styles.scanButton}
+          onPress={_directtoscanBarcode}
+        >
+          <Image source={images.ic_scan} style={styles.scanPicture} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.separator}>
+          <View style={styles.line} />
+          <View style={styles.orBadge}>
+            <Text style={styles.orText}>{texts.LANG_REGISTERSCAN_OR}</Text>
+          </View>
+        </View>
+        <View style={accountStyles.fieldRow}>
+          <TextInput
+            style={accountStyles.input}
+            placeholder={texts.LANG_REGISTERSCAN_FILL_CODE}
+            placeholderTextColor={accountColors.placeholder}
+            value={barcodenumber}
+            onChangeText={setBarcodenumber}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_getData}>
+          <Text style={accountStyles.buttonText}>{texts.LANG_REGISTERSCAN_NEXT}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <Popup visible={visibledialogSuccess} onHardwareBackPress={handleBackButtonClick} style={dialogStyles.box}>
+        <View style={styles.shopBlock}>
+          <Text style={styles.shopName}>{shopname}</Text>
+          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_SHOP + ' ' + shopcode}</Text>
+          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_PROVINCE + ' ' + province_name}</Text>
+        </View>
+        <Text style={dialogStyles.title}>{texts.LANG_REGISTERSCAN_INFORMATION}</Text>
+        <View style={dialogStyles.buttons}>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREY }]} onPress={_sendlogData}>
+            <Text style={dialogStyles.buttonText}>{texts.LANG_REGISTERSCAN_NO}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREEN }]} onPress={checkdirectpage}>
+            <Text style={dialogStyles.buttonText}>{texts.LANG_REGISTERSCAN_YES}</Text>
+          </Pressable>
+        </View>
+      </Popup>
+
+      <Popup visible={visibledialogFail} onTouchOutside={_goback} onHardwareBackPress={_goback} style={dialogStyles.box}>
+        <View style={styles.warning}>
+          <Ionicons name="warning" size={80} color="rgba(255,152,0,1)" />
+        </View>
+        <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_CONTACT}</Text>
+        <View style={dialogStyles.buttons}>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREEN }]} onPress={_goback}>
+            <Text style={dialogStyles.buttonText}>{texts.LANG_OK}</Text>
+          </Pressable>
+        </View>
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scanButton: {
+    alignSelf: 'center',
+    width: 180,
+    height: 180,
+    marginTop: 25,
+    borderWidth: 3,
+    borderColor: '#fff',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanPicture: { width: 120, height: 120 },
+  separator: { height: 60, justifyContent: 'center', alignItems: 'center', marginVertical: 15 },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
+  orBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: accountColors.blue,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orText: { fontFamily: fonts.regular, fontSize: 14, color: '#fff' },
+  shopBlock: { marginBottom: 15, gap: 4 },
+  shopName: { fontFamily: fonts.semibold, fontSize: 18, color: '#222', textAlign: 'center' },
+  warning: { alignItems: 'center', marginBottom: 10 },
+});

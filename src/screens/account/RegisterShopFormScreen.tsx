@@ -1,3 +1,357 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export const RegisterShopFormScreen = makePlaceholder('registershopformScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { onBackPress } from '../../platform/backKey';
+import { currentDeviceId, failureMessage } from '../../services/api/account';
+import { isNoProvince, register } from '../../services/api/registration';
+import type { UploadPart } from '../../services/api/types';
+import { fonts } from '../../services/config';
+import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
+import type { ProvinceOption } from '../../services/provinces';
+import { saveSession } from '../../services/session';
+import { chatKeys, storage } from '../../services/storage';
+import { Translator } from '../../services/translator';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts } from '../../services/useTexts';
+import { accountColors, accountStyles } from './accountStyles';
+
+const TEXT_KEYS = [
+  'LANG_ALERT',
+  'LANG_OK',
+  'LANG_SUBMIT',
+  'LANG_REGISTERSHOPFORM_SHOP',
+  'LANG_REGISTERSHOPFORM_NAME',
+  'LANG_REGISTERSHOPFORM_SHOPNAME',
+  'LANG_REGISTERSHOPFORM_LINEID',
+  'LANG_REGISTERSHOPFORM_NAMESURENAME',
+  'LANG_REGISTERSHOPFORM_PHONE',
+  'LANG_REGISTERSHOPFORM_ADDRESS',
+  'LANG_REGISTERSHOPFORM_NUMBER_ADDRESS',
+  'LANG_REGISTERSHOPFORM_PROVICE',
+  'LANG_REGISTERSHOPFORM_POST',
+  'LANG_REGISTERSHOPFORM_FILL_USERNAME',
+  'LANG_REGISTERSHOPFORM_FILL_NAME',
+  'LANG_REGISTERSHOPFORM_FILL_ADDRESS',
+  'LANG_REGISTERSHOPFORM_FILL_PROVICE',
+] as const;
+
+type CheckTexts = {
+  LANG_REGISTERSHOPFORM_FILL_USERNAME: string;
+  LANG_REGISTERSHOPFORM_FILL_NAME: string;
+  LANG_REGISTERSHOPFORM_FILL_ADDRESS: string;
+  LANG_REGISTERSHOPFORM_FILL_PROVICE: string;
+};
+
+/** The form's checks in order: the message of the first that fails, or null. Nothing is trimmed. */
+export function shopFormProblem(
+  v: { displayname: string; owner_name: string; address: string; province_id: number | string },
+  texts: CheckTexts,
+): string | null {
+  if (v.displayname === '') return texts.LANG_REGISTERSHOPFORM_FILL_USERNAME;
+  if (v.owner_name === '') return texts.LANG_REGISTERSHOPFORM_FILL_NAME;
+  if (v.address === '') return texts.LANG_REGISTERSHOPFORM_FILL_ADDRESS;
+  if (isNoProvince(v.province_id)) return texts.LANG_REGISTERSHOPFORM_FILL_PROVICE;
+  return null;
+}
+
+/**
+ * After a registration the phone may still hold the support-chat keys of the
+ * shop that signed in here last; they go, so the new shop never reads that
+ * shop's chat. The next sign-in writes its own.
+ */
+export async function dropStaleChatKeys(): Promise<void> {
+  await storage.removePlain(chatKeys);
+}
+
+/** The last registration step: the shop's profile; "shop/register" creates the account. */
+export function RegisterShopFormScreen() {
+  const navigation = useAppNavigation();
+  const [texts] = useTexts(TEXT_KEYS);
+  const p = navigation.params;
+  const param = <T,>(name: string, fallback: T) => navigation.getParam<T>(name, fallback);
+  const [shopcode] = useState(() => param<string>('shopcode', ''));
+  const [txtphone] = useState(() => param<string>('txtphone', ''));
+  const [txtpassword] = useState(() => param<string>('txtpassword', ''));
+  const [shop_name] = useState(() => param<string>('shop_name', ''));
+  const [telephone] = useState(() => param<string>('telephone', ''));
+  const [address, setAddress] = useState(() => param<string>('address', ''));
+  const [province_id, setProvinceId] = useState<number | string>(() => param<number | string>('province_id', 0));
+  const [province_name, setProvinceName] = useState(() => param<string>('province_name', ''));
+  const [post_code, setPostCode] = useState(() => param<string>('post_code', ''));
+  const [photos, setPhotos] = useState<PhotoRecord | ''>('');
+  const [displayname, setDisplayname] = useState('');
+  const [owner_name, setOwnerName] = useState('');
+  const [txtlineid, setTxtlineid] = useState('');
+  const [visible, setVisible] = useState(false);
+  const picker = useProvincePicker(
+    (p.valuecountries as ProvinceOption[] | undefined) ?? [],
+    (p.countryDataarr as ProvinceOption[] | undefined) ?? (p.valuecountries as ProvinceOption[] | undefined) ?? [],
+  );
+  const mounted = useRef(true);
+
+  const { _dismissDialog } = picker;
+  const handleBackButtonClick = useCallback(() => {
+    _dismissDialog();
+    navigation.goBack();
+    return true;
+  }, [_dismissDialog, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = onBackPress(handleBackButtonClick);
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [handleBackButtonClick]);
+
+  const openSpinView = () => setVisible(true);
+  const closeSpinView = () => setVisible(false);
+
+  const redirectohome = () => {
+    closeSpinView();
+    navigation.navigate('Mainpage');
+  };
+
+  const pickPhoto = async () => {
+    const picked = await selectPhoto();
+    if (picked && mounted.current) setPhotos(picked);
+  };
+
+  const chooseProvince = (o: ProvinceOption) => {
+    setProvinceId(o.code);
+    setProvinceName(o.name);
+  };
+
+  const send = useSubmitGuard(async () => {
+    openSpinView();
+    let part: UploadPart | undefined;
+    try {
+      // A new file for every sending; it goes once the server has answered.
+      if (photos !== '') part = await makeUploadPart(photos);
+      const deviceid = await currentDeviceId();
+      const reply = await register(
+        {
+          telephone,
+          shopcode,
+          mobileno: txtphone,
+          pincode: txtpassword,
+          displayname,
+          shop_name,
+          owner_name,
+          province_id,
+          lineid: txtlineid,
+          address,
+          post_code,
+          deviceid,
+        },
+        part,
+      ).finally(() => (part ? removeUploadPart(part) : undefined));
+      closeSpinView();
+      if (!reply.ok) {
+        showAlert(reply.error);
+        return;
+      }
+      await saveSession(reply);
+      await dropStaleChatKeys();
+      redirectohome();
+    } catch (e) {
+      closeSpinView();
+      if (mounted.current) showAlert(failureMessage(e));
+    }
+  });
+
+  const _register = () => {
+    const problem = shopFormProblem({ displayname, owner_name, address, province_id }, texts);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    send();
+  };
+
+  const consent = Translator.pick(
+    'ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว',
+    'I have read and agree to all terms and \nconditions.',
+  );
+
+  return (
+    <View style={accountStyles.screen}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.headingRow}>
+            <Image source={images.ic_shop} style={styles.headingPicture} resizeMode="contain" />
+            <Text style={styles.heading}>{texts.LANG_REGISTERSHOPFORM_SHOP}</Text>
+          </View>
+
+          <Pressable accessibilityRole="button" accessibilityLabel="shop photo" style={styles.photo} onPress={pickPhoto}>
+            <View style={styles.photoCircle}>
+              {photos !== '' ? <Image testID="shop-photo" source={{ uri: photos.uri }} style={styles.photoImage} /> : null}
+            </View>
+            <View style={styles.cameraBadge}>
+              <Ionicons name="camera" size={22} color="#555" />
+            </View>
+          </Pressable>
+
+          <Field required>
+            <TextInput
+              style={accountStyles.input}
+              placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
+              placeholderTextColor={accountColors.placeholder}
+              value={displayname}
+              onChangeText={setDisplayname}
+            />
+          </Field>
+          <Field locked>
+            <TextInput
+              style={[accountStyles.input, styles.readOnly]}
+              placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME}
+              placeholderTextColor={accountColors.placeholder}
+              value={shop_name}
+              editable={false}
+            />
+          </Field>
+          <Field>
+            <TextInput
+              style={accountStyles.input}
+              placeholder={texts.LANG_REGISTERSHOPFORM_LINEID}
+              placeholderTextColor={accountColors.placeholder}
+              value={txtlineid}
+              onChangeText={setTxtlineid}
+            />
+          </Field>
+          <Field required>
+            <TextInput
+              style={accountStyles.input}
+              placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
+              placeholderTextColor={accountColors.placeholder}
+              value={owner_name}
+              onChangeText={setOwnerName}
+            />
+          </Field>
+          <Field locked>
+            <TextInput
+              style={[accountStyles.input, styles.readOnly]}
+              placeholder={texts.LANG_REGISTERSHOPFORM_PHONE}
+              placeholderTextColor={accountColors.placeholder}
+              value={txtphone}
+              editable={false}
+            />
+          </Field>
+
+          <Text style={styles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
+          <Field required tall>
+            <TextInput
+              style={[accountStyles.input, styles.multiline]}
+              placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
+              placeholderTextColor={accountColors.placeholder}
+              value={address}
+              onChangeText={setAddress}
+              multiline
+            />
+          </Field>
+          <Pressable accessibilityRole="button" accessibilityLabel="province" onPress={picker._popupcountry}>
+            <Field required>
+              <Text style={[styles.provinceText, province_name === '' && styles.placeholderText]} numberOfLines={1}>
+                {province_name === '' ? texts.LANG_REGISTERSHOPFORM_PROVICE : province_name}
+              </Text>
+              <Ionicons name="chevron-down" size={20} color="#888" />
+            </Field>
+          </Pressable>
+          <Field required>
+            <TextInput
+              style={accountStyles.input}
+              placeholder={texts.LANG_REGISTERSHOPFORM_POST}
+              placeholderTextColor={accountColors.placeholder}
+              value={post_code}
+              onChangeText={setPostCode}
+            />
+          </Field>
+
+          <Text style={styles.consent}>{consent}</Text>
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={_register}>
+            <Text style={accountStyles.buttonText}>{texts.LANG_SUBMIT}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SpinnerOverlay visible={visible} />
+      <ProvincePicker
+        visible={picker.visibledialogcountry}
+        options={picker.countryDataarr}
+        onSearch={picker.filterList}
+        onChoose={chooseProvince}
+        onDismiss={picker._dismissDialog}
+        onBackKey={handleBackButtonClick}
+      />
+    </View>
+  );
+}
+
+/** One white row of the form; a red asterisk marks a required one, a lock one that cannot be changed. */
+function Field({
+  children,
+  required,
+  locked,
+  tall,
+}: {
+  children: React.ReactNode;
+  required?: boolean;
+  locked?: boolean;
+  tall?: boolean;
+}) {
+  return (
+    <View style={[accountStyles.fieldRow, tall && styles.tallRow]}>
+      {required ? <Text style={styles.asterisk}>*</Text> : null}
+      {children}
+      {locked ? <Ionicons name="lock-closed" size={18} color="#999" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  headingPicture: { width: 60, height: 60, marginRight: 10 },
+  heading: { fontFamily: fonts.medium, fontSize: 22, color: '#fff' },
+  photo: { alignSelf: 'center', width: 200, height: 200, marginBottom: 20 },
+  photoCircle: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#fff', overflow: 'hidden' },
+  photoImage: { width: 200, height: 200 },
+  cameraBadge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readOnly: { opacity: 0.5 },
+  sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 5, marginBottom: 10 },
+  tallRow: { height: 100, borderRadius: 15, alignItems: 'flex-start', paddingVertical: 10 },
+  multiline: { height: 80, textAlignVertical: 'top' },
+  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: accountColors.fieldText },
+  placeholderText: { color: accountColors.placeholder },
+  asterisk: { position: 'absolute', top: 2, left: 12, color: 'red', fontSize: 16 },
+  consent: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', textAlign: 'center', marginVertical: 15 },
+  submit: { ...StyleSheet.flatten(accountStyles.button), alignSelf: 'center', width: 150 },
+});

@@ -1,0 +1,310 @@
+// The stand-in's core: plain functions from a request to a reply, with no HTTP
+// in it, so that the Node server (devserver/http.ts) and the Jest fetch shim
+// (devserver/fetchShim.ts) answer every request with the same handlers.
+import { type DemoData, mergeInto, seedData } from './data';
+
+/** Which server a request went to: the application server, its test endpoint, or the chat web service. */
+export type StandInBase = 'main' | 'uat' | 'chat';
+
+export interface StandInFile {
+  field: string;
+  filename: string;
+  type: string;
+  size: number;
+}
+
+export interface StandInRequest {
+  method: string;
+  base: StandInBase;
+  /** "th" or "en" on the application server; "" for the chat web service. */
+  locale: string;
+  /** "AppVersion/check" on the application server; "korvochat/select_chat_log.php" for the chat service. */
+  path: string;
+  query: Record<string, string>;
+  /** Text fields of a multipart (or url-encoded) form, in the order sent. */
+  fields: [string, string][];
+  files: StandInFile[];
+  /** The parsed JSON body (chat web service). */
+  json?: unknown;
+}
+
+/** A reply with an HTTP status of its own; a handler that returns anything else answers 200 with it as JSON. */
+export class HttpReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export function withStatus(status: number, body: unknown): HttpReply {
+  return new HttpReply(status, body);
+}
+
+export interface HandlerContext {
+  /** The seeded data of this run; handlers may change it (it is seeded again on reset). */
+  data: DemoData;
+  /** The stand-in's own address, e.g. "http://localhost:8181" (for links to its pictures). */
+  origin: string;
+}
+
+export type Handler = (req: StandInRequest, ctx: HandlerContext) => unknown;
+
+/** Handlers by path: "AppVersion/check", "korvochat/insert_user.php". */
+export type HandlerMap = Record<string, Handler>;
+
+/** Refused on the application server's terms: a 200 answer with `status` false. */
+export function refuse(error: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { status: false, error, ...extra };
+}
+
+// ---------------------------------------------------------------- scripts
+
+/**
+ * What a test wants one path to answer instead of its handler. Exactly one of
+ * `json`, `refuse`, `httpStatus`, `notJson` or `hold` (`json` may go with `httpStatus`).
+ */
+export interface ScriptSpec {
+  path: string;
+  /** Only requests to this base; any base when absent. */
+  base?: StandInBase;
+  /** Applies to the next matching request only; otherwise until reset. */
+  once?: boolean;
+  /** Answer this JSON body. */
+  json?: unknown;
+  /** Answer { status: false, error: refuse }. */
+  refuse?: string;
+  /** Answer with this HTTP status (with `json` as body, or a JSON error body). */
+  httpStatus?: number;
+  /** Answer this text, which is not JSON. */
+  notJson?: string;
+  /** Never answer: the connection stays open. */
+  hold?: boolean;
+}
+
+export type ScriptKind = 'json' | 'refuse' | 'http' | 'notJson' | 'hold';
+
+function scriptKind(s: ScriptSpec): ScriptKind {
+  const kinds: ScriptKind[] = [];
+  if (s.httpStatus !== undefined) kinds.push('http');
+  else if (s.json !== undefined) kinds.push('json');
+  if (s.refuse !== undefined) kinds.push('refuse');
+  if (s.notJson !== undefined) kinds.push('notJson');
+  if (s.hold) kinds.push('hold');
+  if (kinds.length !== 1) {
+    throw new Error('a script needs exactly one of json, refuse, httpStatus (with optional json), notJson, hold');
+  }
+  return kinds[0];
+}
+
+/** Checks a script that came from outside (a control request) and gives it back typed. */
+export function parseScript(value: unknown): ScriptSpec {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a script is an object');
+  const s = value as Record<string, unknown>;
+  if (typeof s.path !== 'string' || s.path === '') throw new Error('a script needs a path');
+  if (s.base !== undefined && s.base !== 'main' && s.base !== 'uat' && s.base !== 'chat') {
+    throw new Error('base is "main", "uat" or "chat"');
+  }
+  if (s.refuse !== undefined && typeof s.refuse !== 'string') throw new Error('refuse is a text');
+  if (s.notJson !== undefined && typeof s.notJson !== 'string') throw new Error('notJson is a text');
+  if (s.httpStatus !== undefined) {
+    const n = s.httpStatus;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 100 || n > 599) throw new Error('httpStatus is 100-599');
+  }
+  const spec = s as unknown as ScriptSpec;
+  scriptKind(spec);
+  return spec;
+}
+
+// ---------------------------------------------------------------- log
+
+export interface LogEntry {
+  seq: number;
+  time: string;
+  method: string;
+  base: StandInBase;
+  locale: string;
+  path: string;
+  query: Record<string, string>;
+  fields: [string, string][];
+  files: StandInFile[];
+  json?: unknown;
+  /** The HTTP status answered, or "held" when no answer was given. */
+  answer: number | 'held';
+  /** Set when a script answered instead of the handler. */
+  scripted?: ScriptKind;
+}
+
+// ---------------------------------------------------------------- routing
+
+export interface RawRequest {
+  method: string;
+  /** The URL path, e.g. "/index.php/th/api/v5/AppVersion/check". */
+  pathname: string;
+  /** The query text after "?", or "". */
+  search: string;
+  fields?: [string, string][];
+  files?: StandInFile[];
+  /** The body as text (chat web service: JSON text). */
+  text?: string;
+}
+
+export type Outcome = { kind: 'reply'; status: number; contentType: string; body: string } | { kind: 'hold' };
+
+const API_PATH = /^\/(uat\/)?index\.php\/([^/]*)\/api\/v5\/(.+)$/;
+const CHAT_PATH = /^\/(korvochat\/[^/]+\.php)$/;
+
+/** Where a URL path lands: base, locale and the endpoint path; null when it is none of the stand-in's. */
+export function routeOf(pathname: string): { base: StandInBase; locale: string; path: string } | null {
+  const api = API_PATH.exec(pathname);
+  if (api) return { base: api[1] ? 'uat' : 'main', locale: decodeURIComponent(api[2]), path: decodeURIComponent(api[3]) };
+  const chat = CHAT_PATH.exec(pathname);
+  if (chat) return { base: 'chat', locale: '', path: chat[1] };
+  return null;
+}
+
+function parseQuery(search: string): Record<string, string> {
+  // Read the way the real server (PHP) reads a query: "+" is a blank there, so
+  // a "+" that the app forgot to percent-encode shows up here as a blank too.
+  const query: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(search)) query[k] = v;
+  return query;
+}
+
+const LOCALES = new Set(['th', 'en']);
+
+function jsonOutcome(status: number, body: unknown): Outcome {
+  return { kind: 'reply', status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
+}
+
+// ---------------------------------------------------------------- the stand-in
+
+export interface StandInOptions {
+  handlers: HandlerMap;
+  origin?: string;
+  now?: () => Date;
+  /** Called on every reset (the HTTP layer drops the connections it holds open). */
+  onReset?: () => void;
+}
+
+export class StandIn {
+  data: DemoData;
+  readonly origin: string;
+  private readonly handlers: HandlerMap;
+  private readonly now: () => Date;
+  private readonly onReset?: () => void;
+  private scripts: ScriptSpec[] = [];
+  private entries: LogEntry[] = [];
+  private seq = 0;
+
+  constructor(opts: StandInOptions) {
+    this.handlers = opts.handlers;
+    this.origin = opts.origin ?? 'http://localhost:8181';
+    this.now = opts.now ?? (() => new Date());
+    this.onReset = opts.onReset;
+    this.data = seedData(this.origin);
+  }
+
+  /** Back to the seeded data, no scripts and an empty log. */
+  reset(): void {
+    this.onReset?.();
+    this.data = seedData(this.origin);
+    this.scripts = [];
+    this.entries = [];
+  }
+
+  /** Scripts the answer of one path; the newest script for a path wins. */
+  script(spec: ScriptSpec): void {
+    this.scripts.unshift(parseScript(spec));
+  }
+
+  /** Changes the seeded data: objects are merged, arrays and other values replaced, null removes a key. */
+  mergeData(patch: unknown): void {
+    mergeInto(this.data as unknown as Record<string, unknown>, patch);
+  }
+
+  /** Every request so far, oldest first; with `path`, only that path's. */
+  log(path?: string): LogEntry[] {
+    return path === undefined ? [...this.entries] : this.entries.filter((e) => e.path === path);
+  }
+
+  /** Answers one request. Never throws: a faulty handler answers HTTP 500. */
+  handle(raw: RawRequest): Outcome {
+    const route = routeOf(raw.pathname);
+    if (!route) return jsonOutcome(404, refuse(`stand-in: no such address ${raw.pathname}`));
+
+    let json: unknown;
+    if (raw.text !== undefined && raw.text !== '') {
+      try {
+        json = JSON.parse(raw.text);
+      } catch {
+        json = undefined;
+      }
+    }
+    const req: StandInRequest = {
+      method: raw.method.toUpperCase(),
+      ...route,
+      query: parseQuery(raw.search),
+      fields: raw.fields ?? [],
+      files: raw.files ?? [],
+      ...(json !== undefined ? { json } : {}),
+    };
+    const entry: LogEntry = {
+      seq: ++this.seq,
+      time: this.now().toISOString(),
+      method: req.method,
+      base: req.base,
+      locale: req.locale,
+      path: req.path,
+      query: req.query,
+      fields: req.fields,
+      files: req.files,
+      ...(json !== undefined ? { json } : {}),
+      answer: 200,
+    };
+    this.entries.push(entry);
+
+    const scripted = this.takeScript(req);
+    const outcome = scripted ? this.scriptedOutcome(scripted) : this.handlerOutcome(req);
+    if (scripted) entry.scripted = scriptKind(scripted);
+    entry.answer = outcome.kind === 'hold' ? 'held' : outcome.status;
+    return outcome;
+  }
+
+  private takeScript(req: StandInRequest): ScriptSpec | undefined {
+    const i = this.scripts.findIndex((s) => s.path === req.path && (s.base === undefined || s.base === req.base));
+    if (i < 0) return undefined;
+    const s = this.scripts[i];
+    if (s.once) this.scripts.splice(i, 1);
+    return s;
+  }
+
+  private scriptedOutcome(s: ScriptSpec): Outcome {
+    switch (scriptKind(s)) {
+      case 'json':
+        return jsonOutcome(200, s.json);
+      case 'refuse':
+        return jsonOutcome(200, refuse(s.refuse ?? ''));
+      case 'http':
+        return jsonOutcome(s.httpStatus ?? 500, s.json !== undefined ? s.json : refuse('stand-in: scripted HTTP error'));
+      case 'notJson':
+        return { kind: 'reply', status: 200, contentType: 'text/html; charset=utf-8', body: s.notJson ?? '' };
+      case 'hold':
+        return { kind: 'hold' };
+    }
+  }
+
+  private handlerOutcome(req: StandInRequest): Outcome {
+    if (req.base !== 'chat' && !LOCALES.has(req.locale)) {
+      return jsonOutcome(200, refuse(`stand-in: unknown locale "${req.locale}"`));
+    }
+    const handler = Object.prototype.hasOwnProperty.call(this.handlers, req.path) ? this.handlers[req.path] : undefined;
+    if (!handler) return jsonOutcome(200, refuse(`stand-in: no handler for "${req.path}"`));
+    try {
+      const result = handler(req, { data: this.data, origin: this.origin });
+      if (result instanceof HttpReply) return jsonOutcome(result.status, result.body);
+      return jsonOutcome(200, result);
+    } catch (e) {
+      return jsonOutcome(500, refuse(`stand-in: handler failed: ${e instanceof Error ? e.message : String(e)}`));
+    }
+  }
+}

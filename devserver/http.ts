@@ -1,0 +1,210 @@
+// The stand-in over HTTP: parses requests (multipart forms with busboy, JSON
+// text for the chat service), answers CORS preflights for a browser app on
+// another localhost port, and exposes /__control/* for tests and the demo.
+import Busboy from 'busboy';
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { type RawRequest, type StandInFile, StandIn, parseScript } from './core';
+import { handlers } from './handlers';
+import { discPng } from './picture';
+
+const MAX_BODY = 25 * 1024 * 1024;
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/** CORS for the app served from another local port; other origins get no CORS headers, so browsers refuse them. */
+export function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', contentType);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
+}
+
+async function readText(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const c of req as AsyncIterable<Buffer>) {
+    size += c.length;
+    if (size > MAX_BODY) throw new Error('body too large');
+    chunks.push(c);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string][]; files: StandInFile[] }> {
+  return new Promise((resolve, reject) => {
+    const fields: [string, string][] = [];
+    const files: StandInFile[] = [];
+    const bb = Busboy({
+      headers: req.headers,
+      defParamCharset: 'utf8',
+      limits: { fieldSize: MAX_BODY, fileSize: MAX_BODY },
+    });
+    bb.on('field', (name, value) => fields.push([name, value]));
+    bb.on('file', (field, stream, info) => {
+      // Pushed now, sized when read, so that file parts keep their order.
+      const file: StandInFile = { field, filename: info.filename ?? '', type: info.mimeType, size: 0 };
+      files.push(file);
+      stream.on('data', (d: Buffer) => {
+        file.size += d.length;
+      });
+    });
+    bb.on('close', () => resolve({ fields, files }));
+    bb.on('error', reject);
+    req.pipe(bb);
+  });
+}
+
+async function readRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
+  const raw: RawRequest = { method: req.method ?? 'GET', pathname: url.pathname, search: url.search };
+  if (raw.method === 'GET' || raw.method === 'HEAD') return raw;
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (url.pathname.startsWith('/korvochat/')) {
+    // The chat service is sent JSON text, mostly without a content type.
+    raw.text = await readText(req);
+  } else if (type.startsWith('multipart/form-data')) {
+    Object.assign(raw, await readMultipart(req));
+  } else if (type.startsWith('application/x-www-form-urlencoded')) {
+    raw.fields = [...new URLSearchParams(await readText(req))];
+  } else {
+    raw.text = await readText(req);
+  }
+  return raw;
+}
+
+async function control(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const what = url.pathname.slice('/__control/'.length);
+  const method = req.method ?? 'GET';
+  const body = async (): Promise<unknown> => {
+    const text = await readText(req);
+    return text ? (JSON.parse(text) as unknown) : {};
+  };
+  try {
+    if (what === 'health' && method === 'GET') return sendJson(res, 200, { ok: true });
+    if (what === 'reset' && method === 'POST') {
+      standIn.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'script' && method === 'POST') {
+      const b = await body();
+      const specs = (Array.isArray(b) ? b : [b]).map(parseScript);
+      specs.forEach((s) => standIn.script(s));
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'log' && method === 'GET') {
+      return sendJson(res, 200, standIn.log(url.searchParams.get('path') ?? undefined));
+    }
+    if (what === 'data' && method === 'GET') return sendJson(res, 200, standIn.data);
+    if (what === 'data' && method === 'POST') {
+      standIn.mergeData(await body());
+      return sendJson(res, 200, standIn.data);
+    }
+    return sendJson(res, 404, { ok: false, error: `no control ${method} ${what}` });
+  } catch (e) {
+    return sendJson(res, 400, { ok: false, error: e instanceof Error ? e.message : String(e) });
+  }
+}
+
+export interface RunningServer {
+  server: Server;
+  port: number;
+  /** e.g. "http://localhost:8181" */
+  url: string;
+  close(): Promise<void>;
+}
+
+async function listen(server: Server, port: number, host: string): Promise<number> {
+  server.listen(port, host);
+  await Promise.race([
+    once(server, 'listening'),
+    once(server, 'error').then(([e]) => {
+      throw e;
+    }),
+  ]);
+  return (server.address() as AddressInfo).port;
+}
+
+function closer(server: Server, beforeClose?: () => void): () => Promise<void> {
+  return () =>
+    new Promise<void>((resolve) => {
+      beforeClose?.();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+}
+
+export interface StandInServerOptions {
+  /** 0 for any free port. */
+  port: number;
+  host?: string;
+  /** The address the app reaches the stand-in at; defaults to http://localhost:<port>. */
+  origin?: string;
+}
+
+export async function startStandInServer(
+  opts: StandInServerOptions,
+): Promise<RunningServer & { standIn: StandIn }> {
+  const host = opts.host ?? '127.0.0.1';
+  const held = new Set<ServerResponse>();
+  const picture = discPng();
+  let standIn: StandIn | undefined;
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    for (const [k, v] of Object.entries(corsHeaders(req.headers.origin))) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const si = standIn!;
+    if (url.pathname.startsWith('/__control/')) {
+      void control(si, req, res, url);
+      return;
+    }
+    if (url.pathname.startsWith('/pictures/') && url.pathname.endsWith('.png')) {
+      send(res, 200, 'image/png', picture);
+      return;
+    }
+    readRaw(req, url)
+      .then((raw) => {
+        const outcome = si.handle(raw);
+        if (outcome.kind === 'hold') {
+          // No answer: the connection stays open until the client gives up or the stand-in resets.
+          held.add(res);
+          res.on('close', () => held.delete(res));
+          return;
+        }
+        send(res, outcome.status, outcome.contentType, outcome.body);
+      })
+      .catch((e: unknown) => sendJson(res, 400, { status: false, error: `stand-in: ${String(e)}` }));
+  });
+
+  const dropHeld = () => {
+    for (const res of held) res.destroy();
+    held.clear();
+  };
+  const port = await listen(server, opts.port, host);
+  const origin = opts.origin ?? `http://localhost:${port}`;
+  standIn = new StandIn({ handlers, origin, onReset: dropHeld });
+  return { server, port, url: origin, standIn, close: closer(server, dropHeld) };
+}
+
+export { closer, listen };

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoData } from '../devserver/data';
+import { STAND_IN_URL, expect, test } from './fixtures';
+
+// The account roads end to end on the web export: sign-in, a refused PIN,
+// the device unlock, the forgotten PIN and the language switch.
+
+const PHONE = '0812345678';
+const PIN = '1234';
+
+async function standInData(): Promise<DemoData> {
+  const res = await fetch(`${STAND_IN_URL}/__control/data`);
+  return (await res.json()) as DemoData;
+}
+
+/** The OTP that the stand-in accepts. */
+async function demoOtp(): Promise<string> {
+  return (await standInData()).otp;
+}
+
+/** Binds the demo shop to another phone, so that this browser is refused for the device lock. */
+async function lockToAnotherPhone(standIn: { data(patch: unknown): Promise<void> }) {
+  const { shops } = await standInData();
+  await standIn.data({ shops: shops.map((s) => (s.mobileno === PHONE ? { ...s, deviceid: 'another-phone' } : s)) });
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 10_000 });
+}
+
+async function signIn(page: Page, phone: string, pin: string, button = 'เข้าสู่ระบบ') {
+  await page.getByPlaceholder(/^(กรอกเบอร์โทรศัพท์มือถือ|Mobile phone number)$/).fill(phone);
+  await page.getByPlaceholder(/^(กรอกรหัสผ่าน|Password)$/).fill(pin);
+  await page.getByRole('button', { name: button }).click();
+}
+
+async function typeOtp(page: Page, code: string) {
+  for (let i = 0; i < code.length; i++) await page.getByTestId(`otp-box-${i + 1}`).fill(code[i]);
+}
+
+/** Presses the alert's OK (the visible one on top). */
+async function confirmAlert(page: Page, message: string | RegExp) {
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByRole('button', { name: 'ตกลง' }).last().click();
+  await expect(page.getByText(message)).toHaveCount(0);
+}
+
+async function expectTabs(page: Page) {
+  await expect(page.getByText('ภารกิจ').first()).toBeVisible({ timeout: 10_000 });
+}
+
+test('the demo shop signs in and lands on the tabs', async ({ page, standIn }) => {
+  await openLogin(page);
+  await signIn(page, PHONE, PIN);
+  await expectTabs(page);
+  const login = await standIn.waitForRequest('shop/login');
+  expect(login.fields.map(([k]) => k)).toEqual(['mobileno', 'pincode', 'deviceid']);
+  expect(login.fields.slice(0, 2)).toEqual([
+    ['mobileno', PHONE],
+    ['pincode', PIN],
+  ]);
+  expect((await standIn.waitForRequest('profile/getprofile')).query.userhash).toBe('demo-A100-5f2c9e1b');
+  await standIn.waitForRequest('korvochat/insert_user.php');
+});
+
+test('a wrong PIN shows the server text and stays on the login', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, PHONE, '9999');
+  await confirmAlert(page, 'เบอร์โทรศัพท์หรือรหัสผ่านไม่ถูกต้อง');
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+});
+
+test('a device-locked account is moved to this phone and then signs in', async ({ page, standIn }) => {
+  await lockToAnotherPhone(standIn);
+  await openLogin(page);
+  await signIn(page, PHONE, PIN);
+  await expect(page.getByText('ต้องการปลดล็อค')).toBeVisible();
+  await page.getByText('ต้องการปลดล็อค').click();
+
+  // unlockScreen
+  await expect(page.getByText('ปลดล็อคเครื่องโทรศัพท์เดิม')).toBeVisible();
+  await expect(page.getByText(PHONE)).toBeVisible();
+  await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
+
+  // unlockotpScreen
+  await expect(page.getByTestId('otp-box-1')).toBeVisible();
+  await expect(page.getByText(/ขออีกครั้งใน \d+ วินาที/)).toBeVisible();
+  await typeOtp(page, await demoOtp());
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await confirmAlert(page, /ระบบได้ปลดล็อคบัญชีออกจากโทรศัพท์เครื่องเดิมของคุณแล้ว/);
+
+  // Back on the login, the fields still filled in: sign in again.
+  await expect(page.getByTestId('otp-box-1')).toHaveCount(0);
+  await expect(page.getByPlaceholder('กรอกรหัสผ่าน')).toHaveValue(PIN);
+  const verify = await standIn.waitForRequest('shop/unlockverify');
+  const login = (await standIn.log('shop/login'))[0];
+  expect(verify.fields.find(([k]) => k === 'deviceid')).toEqual(login.fields.find(([k]) => k === 'deviceid'));
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expectTabs(page);
+});
+
+test('the forgotten PIN ends on the login alone, and the new PIN signs in', async ({ page, standIn }) => {
+  await openLogin(page);
+  await page.getByText('ลืมรหัสผ่าน').click();
+  await expect(page.getByText('ลืมรหัสผ่าน').last()).toBeVisible();
+  await page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ').last().fill('081234567');
+  await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
+  await confirmAlert(page, 'กรุณากรอกเบอร์โทรศัพท์มือถือ');
+  await page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ').last().fill(PHONE);
+  await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
+
+  await typeOtp(page, await demoOtp());
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+
+  await page.getByPlaceholder('ตั้งรหัสผ่านใหม่ 4 ตัว', { exact: true }).fill('4321');
+  await page.getByPlaceholder('ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว').fill('4322');
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await confirmAlert(page, 'Password ไม่ตรงกัน กรุณากรอกให้ตรง');
+  await page.getByPlaceholder('ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว').fill('4321');
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await confirmAlert(page, 'ระบบทำการเปลี่ยนรหัสผ่านเรียบร้อยแล้ว');
+
+  // Only the login is left: the three screens of the flow are gone from the page.
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+  await expect(page.getByPlaceholder('ตั้งรหัสผ่านใหม่ 4 ตัว', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('otp-box-1')).toHaveCount(0);
+  await expect(page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ')).toHaveCount(1);
+
+  const [reset] = await standIn.log('shop/resetpassword');
+  expect(reset.fields.map(([k]) => k)).toEqual(['shopcode', 'newpassword', 'mobileno', 'referno', 'otp']);
+  await signIn(page, PHONE, '4321');
+  await expectTabs(page);
+});
+
+test('English re-labels the login and the next request goes out in English', async ({ page, standIn }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Forgot password')).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile phone number')).toBeVisible();
+  await signIn(page, PHONE, '9999', 'Login');
+  await expect(page.getByText('The mobile number or password is not correct.')).toBeVisible();
+  const [login] = await standIn.log('shop/login');
+  expect(login.locale).toBe('en');
+});

@@ -1,0 +1,81 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { LogEntry, ScriptSpec } from '../devserver/core';
+
+// The stand-in's control address (the app itself is built to call http://localhost:8181/).
+export const STAND_IN_URL = process.env.STAND_IN_URL ?? `http://localhost:${process.env.DEVSERVER_PORT ?? 8181}`;
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+async function control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
+  const res = await fetch(`${STAND_IN_URL}/__control/${path}`, {
+    method: init?.method ?? 'GET',
+    headers: init?.body !== undefined ? { 'Content-Type': 'application/json' } : undefined,
+    body: init?.body !== undefined ? JSON.stringify(init.body) : undefined,
+  });
+  const body = (await res.json()) as unknown;
+  if (!res.ok) throw new Error(`stand-in control ${path}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+export interface StandInControl {
+  /** Seeded data, no scripts, empty log (done before every test). */
+  reset(): Promise<void>;
+  /** What one path answers instead of its handler (see ScriptSpec). */
+  script(spec: ScriptSpec | ScriptSpec[]): Promise<void>;
+  /** Changes the seeded data: objects merge, other values replace, null removes. */
+  data(patch: unknown): Promise<void>;
+  /** The requests so far, oldest first; with `path`, that path's only. */
+  log(path?: string): Promise<LogEntry[]>;
+  /** Waits until a request to `path` has come, and gives it back. */
+  waitForRequest(path: string, timeout?: number): Promise<LogEntry>;
+}
+
+export const standInControl: StandInControl = {
+  reset: async () => {
+    await control('reset', { method: 'POST' });
+  },
+  script: async (spec) => {
+    await control('script', { method: 'POST', body: spec });
+  },
+  data: async (patch) => {
+    await control('data', { method: 'POST', body: patch });
+  },
+  log: async (path) =>
+    (await control(path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LogEntry[],
+  waitForRequest: async (path, timeout = 8_000) => {
+    let found: LogEntry | undefined;
+    await expect
+      .poll(async () => (found = (await standInControl.log(path))[0]) !== undefined, {
+        timeout,
+        message: `a request to ${path}`,
+      })
+      .toBe(true);
+    return found!;
+  },
+};
+
+export const test = base.extend<{ standIn: StandInControl; localOnly: void }>({
+  // Nothing leaves the machine: every request that is not to this machine is aborted.
+  localOnly: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => !LOCAL_HOSTS.has(url.hostname),
+        (route) => route.abort('internetdisconnected'),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
+  standIn: [
+    // Playwright reads a fixture's needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await standInControl.reset();
+      await use(standInControl);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { STAND_IN_URL, expect, test } from './fixtures';
+
+// The app frame on the web export: the start screen's roads, the tabs and the
+// test-endpoint switch, against the stand-in.
+
+const SHOP_USERHASH = 'demo-A100-5f2c9e1b';
+
+/** Puts entries into the web build's key-value store (localStorage) before the app loads. */
+async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
+  }, entries);
+}
+
+const loginRoute = (page: Page) => page.getByPlaceholder('Mobile phone number').or(page.getByText('loginScreen'));
+
+test('no session: the login opens 3 s after the version reply', async ({ page, standIn }) => {
+  await storeBeforeLoad(page, { '@authToken:language': 'en' });
+  await page.goto('/');
+  const versionCheck = await standIn.waitForRequest('AppVersion/check');
+  // Measured from the stand-in's own clock: the log is polled, so seeing the entry comes late.
+  const answeredAt = Date.parse(versionCheck.time);
+  await page.waitForTimeout(Math.max(0, answeredAt + 2500 - Date.now()));
+  await expect(loginRoute(page)).toHaveCount(0);
+  await expect(loginRoute(page).first()).toBeVisible({ timeout: 4000 });
+  expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(2900);
+});
+
+test.describe('a stored session opens the tabs with Home in front', () => {
+  for (const [language, labels] of [
+    ['en', ['Missions', 'Points', 'Live Chat', 'Profile']],
+    ['th', ['ภารกิจ', 'คะแนน', 'ติดต่อเรา', 'ข้อมูลส่วนตัว']],
+  ] as const) {
+    test(`labels in ${language}`, async ({ page }) => {
+      await storeBeforeLoad(page, {
+        '@authToken:language': language,
+        '@authToken:logintype': 'true',
+        '@authToken:userhash': SHOP_USERHASH,
+      });
+      await page.goto('/');
+      for (const label of labels) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+      await expect(page.getByRole('tab', { name: labels[0], selected: true })).toBeVisible();
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    });
+  }
+});
+
+test('a test-endpoint reply moves the version check and the badge to that base', async ({ page, standIn }) => {
+  await standIn.script({
+    path: 'AppVersion/checkuat',
+    json: {
+      status: true,
+      is_enable_uat_android: 1,
+      app_android_version: '1.0.0',
+      endpoint: `${STAND_IN_URL}/uat/index.php/`,
+    },
+  });
+  await storeBeforeLoad(page, { '@authToken:logintype': 'true', '@authToken:userhash': SHOP_USERHASH });
+  await page.goto('/');
+  expect((await standIn.waitForRequest('AppVersion/checkuat')).base).toBe('main');
+  expect((await standIn.waitForRequest('AppVersion/check')).base).toBe('uat');
+  const badge = await standIn.waitForRequest('home/badge');
+  expect(badge).toMatchObject({ base: 'uat', query: { userhash: SHOP_USERHASH } });
+});
+
+test('the test flag on with another test version keeps the run on the server', async ({ page, standIn }) => {
+  await standIn.script({
+    path: 'AppVersion/checkuat',
+    json: { status: true, is_enable_uat_android: 1, app_android_version: '1.0.1', endpoint: `${STAND_IN_URL}/uat/index.php/` },
+  });
+  await page.goto('/');
+  expect((await standIn.waitForRequest('AppVersion/check')).base).toBe('main');
+});
+
+test('an outdated app shows the update dialog and goes nowhere', async ({ page, standIn }) => {
+  await standIn.data({ appVersion: { android: { app_version: '1.10.0' } } });
+  await storeBeforeLoad(page, { '@authToken:language': 'en', '@authToken:logintype': 'true' });
+  await page.goto('/');
+  await expect(page.getByText('Update the application')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(4000);
+  await expect(page.getByText('Update the application')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(loginRoute(page)).toHaveCount(0);
+});
+
+test('a refused version reply shows "Something went wrong" and stays', async ({ page, standIn }) => {
+  await standIn.script({ path: 'AppVersion/check', refuse: 'server says no' });
+  await storeBeforeLoad(page, { '@authToken:language': 'en' });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('server says no')).toHaveCount(0);
+  await page.waitForTimeout(4000);
+  await expect(loginRoute(page)).toHaveCount(0);
+});

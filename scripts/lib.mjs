@@ -1,0 +1,86 @@
+// Shared by scripts/demo.mjs and scripts/e2e.mjs: build the web export against
+// the stand-in, start the stand-in and the static server, stop them again.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const apiPort = Number(process.env.DEVSERVER_PORT || 8181);
+export const webPort = Number(process.env.WEB_PORT || 8180);
+export const standInUrl = `http://localhost:${apiPort}`;
+export const webUrl = `http://localhost:${webPort}`;
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** Runs a command to its end; resolves with its exit code. */
+export function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * The web export in dist/, built to call the stand-in. `--clear` because Metro's
+ * cache keeps the EXPO_PUBLIC_* values of an earlier build with other settings.
+ */
+export async function buildWeb() {
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SERVER_URL: `${standInUrl}/index.php/`,
+    EXPO_PUBLIC_CHAT_SERVER_URL: `${standInUrl}/`,
+  });
+  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('web export wrote no dist/index.html');
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the stand-in and the static server in one child process; resolves once both answer. */
+export async function startServers({ quiet = false } = {}) {
+  if ((await isUp(`${standInUrl}/__control/health`)) || (await isUp(webUrl))) {
+    throw new Error(`port ${apiPort} or ${webPort} is already in use (is a demo running?)`);
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, DEVSERVER_PORT: String(apiPort), WEB_PORT: String(webPort) },
+  });
+  let exited = false;
+  child.on('exit', () => {
+    exited = true;
+  });
+  const deadline = Date.now() + 20_000;
+  while (!(await isUp(`${standInUrl}/__control/health`)) || !(await isUp(webUrl))) {
+    if (exited) throw new Error('the stand-in stopped while starting');
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error('the stand-in did not start within 20 s');
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  return {
+    child,
+    stop: () =>
+      new Promise((resolve) => {
+        if (exited) return resolve();
+        const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
+        child.on('exit', () => {
+          clearTimeout(force);
+          resolve();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export { bin };

@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
+import { clearDialogsForTests } from '../components/AppAlert';
+import { deviceFake } from '../platform/fakes/device';
+import { linksFake } from '../platform/fakes/links';
+import { orientationFake } from '../platform/fakes/orientation';
+import { pushFake } from '../platform/fakes/push';
+import { AppConfig, resetUatForTests } from '../services/config';
+import { storage } from '../services/storage';
+import { Translator } from '../services/translator';
+import { compareVersions, START_DELAY_MS, testEndpointOf } from './AuthLoading';
+import { isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
+import { advance, renderApp, settle, snapshot } from './testUtils';
+
+jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
+jest.mock('../screens/account/LoginScreen', () => ({
+  LoginScreen: require('../components/PlaceholderScreen').makePlaceholder('loginScreen'),
+}));
+
+describe('compareVersions', () => {
+  it.each([
+    ['1.2.0', '1.10.0', -1],
+    ['1.10.0', '1.2.0', 1],
+    ['1.0.0', '1.0.0', 0],
+    ['1.2', '1.2.0', 0],
+    ['1.2', '1.2.1', -1],
+    ['2', '1.9.9', 1],
+    ['1.0.0-beta', '1.0.0', 0],
+    [' 1.4.2 ', '1.4.2', 0],
+    ['1.x', '1.0', 0],
+  ] as const)('%p vs %p: %p', (a, b, result) => {
+    expect(compareVersions(a, b)).toBe(result);
+  });
+});
+
+describe('test endpoint decision', () => {
+  const base = { status: true, app_android_version: '1.0.0', endpoint: 'http://localhost:8181/uat/index.php/' };
+  it.each([
+    ['flag on, versions equal, endpoint set', { ...base, is_enable_uat_android: 1 }, true],
+    ['flag as text "2"', { ...base, is_enable_uat_android: '2' }, true],
+    ['flag 0', { ...base, is_enable_uat_android: 0 }, false],
+    ['flag missing', { ...base }, false],
+    ['endpoint empty', { ...base, is_enable_uat_android: 1, endpoint: '' }, false],
+    ['other test version', { ...base, is_enable_uat_android: 1, app_android_version: '1.0.1' }, false],
+    ['status false', { ...base, is_enable_uat_android: 1, status: false }, false],
+    ['only the ios flag on', { ...base, is_enable_uat_ios: 1, app_ios_version: '1.0.0' }, false],
+  ])('%s', (_, reply, switches) => {
+    expect(testEndpointOf(reply, 'android', '1.0.0')).toBe(switches ? base.endpoint : null);
+  });
+
+  it('reads the ios records on ios', () => {
+    const reply = { status: true, is_enable_uat_ios: 1, app_ios_version: '2.0', endpoint: 'https://u.test/' };
+    expect(testEndpointOf(reply, 'ios', '2.0.0')).toBe('https://u.test/');
+    expect(testEndpointOf(reply, 'android', '2.0.0')).toBeNull();
+  });
+});
+
+describe('the start', () => {
+  let server: StandInHandle;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server = installStandIn();
+  });
+
+  afterEach(() => {
+    cleanup();
+    clearDialogsForTests();
+    server.restore();
+    resetUatForTests();
+    resetBadgeRepeatForTests();
+    Translator.setLocale('th');
+    jest.useRealTimers();
+  });
+
+  /** Renders the app and waits until the version check has answered. */
+  async function start() {
+    renderApp();
+    await settle();
+    expect(server.log('AppVersion/check')).toHaveLength(1);
+  }
+
+  it('locks portrait, checks the test endpoint before anything else, then opens the login 3 s later', async () => {
+    await start();
+    expect(orientationFake.locks).toContain('portrait');
+    const paths = server.log().map((e) => e.path);
+    expect(paths[0]).toBe('AppVersion/checkuat');
+    await advance(START_DELAY_MS - 1);
+    expect(snapshot().branch).toBe('AuthLoading');
+    await advance(1);
+    expect(snapshot()).toEqual({ branch: 'Auth', stack: ['loginScreen'] });
+  });
+
+  it('a stored session opens the tabs with Home in front', async () => {
+    await AsyncStorage.multiSet([
+      ['@authToken:logintype', 'true'],
+      ['@authToken:userhash', 'UH1'],
+    ]);
+    await start();
+    await advance(START_DELAY_MS);
+    expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home', stacks: { Home: ['homeScreen'] } });
+  });
+
+  it('stores the device id and the push token', async () => {
+    await start();
+    expect(await AsyncStorage.getItem('@authToken:deviceid')).toBe(deviceFake.id);
+    expect(await AsyncStorage.getItem('@authToken:pushtoken')).toBe('fake-push-token');
+    expect(pushFake.calls).toEqual(
+      expect.arrayContaining(['requestPermission', 'registerDevice', 'topic:alldevice', 'getToken']),
+    );
+  });
+
+  it('a refused permission still registers; a failed step skips the rest and keeps the old token', async () => {
+    await AsyncStorage.setItem('@authToken:pushtoken', 'old');
+    pushFake.failing.add('requestPermission');
+    pushFake.failing.add('subscribeToTopic');
+    await start();
+    expect(pushFake.calls).toContain('registerDevice');
+    expect(pushFake.calls).not.toContain('getToken');
+    expect(await AsyncStorage.getItem('@authToken:pushtoken')).toBe('old');
+  });
+
+  it('an outdated app shows the update dialog that only OK closes; OK opens the store link; nothing moves', async () => {
+    server.mergeData({ appVersion: { android: { app_version: '1.10.0', store_url: 'https://play.example/app' } } });
+    deviceFake.version = '1.2.0';
+    await start();
+    expect(screen.getByText('อัปเดตแอปพลิเคชัน')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByText('อัปเดตแอปพลิเคชัน')).toBeTruthy();
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(linksFake.opened).toEqual(['https://play.example/app']);
+    expect(screen.queryByText('อัปเดตแอปพลิเคชัน')).toBeNull();
+    await advance(10 * START_DELAY_MS);
+    expect(snapshot().branch).toBe('AuthLoading');
+  });
+
+  it('a store link that is not a web link is not opened', async () => {
+    server.mergeData({ appVersion: { android: { app_version: '9.0.0', store_url: 'intent://evil' } } });
+    await start();
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(linksFake.opened).toEqual([]);
+  });
+
+  it('a refused version check shows the untitled error alert and stays', async () => {
+    Translator.setLocale('en');
+    server.script({ path: 'AppVersion/check', refuse: 'x' });
+    await start();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(Translator.t('LANG_ALERT'))).toBeNull();
+    await advance(10 * START_DELAY_MS);
+    expect(snapshot().branch).toBe('AuthLoading');
+  });
+
+  it.each([
+    ['no answer (HTTP 500)', { path: 'AppVersion/check', httpStatus: 500 }],
+    ['a reply that is not JSON', { path: 'AppVersion/check', notJson: '<html>' }],
+    ['a reply without the android record', { path: 'AppVersion/check', json: { status: true } }],
+  ])('%s: no message, the start goes on after 3 s', async (_, spec) => {
+    server.script(spec);
+    await start();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await advance(START_DELAY_MS);
+    expect(snapshot().branch).toBe('Auth');
+  });
+
+  it('a test-endpoint reply moves the version check and the badge to that base', async () => {
+    await storage.set('userhash', 'UH1');
+    server.mergeData({
+      appVersion: {
+        checkuat: {
+          is_enable_uat_android: 1,
+          app_android_version: '1.0.0',
+          endpoint: 'http://localhost:8181/uat/index.php/',
+        },
+      },
+    });
+    await start();
+    expect(AppConfig.uatSetting.isEnable).toBe(true);
+    expect(server.log('AppVersion/check')[0].base).toBe('uat');
+    expect(server.log('home/badge')[0].base).toBe('uat');
+  });
+
+  it('the screen left before its 3 s are up moves nothing afterwards', async () => {
+    const view = renderApp();
+    await settle();
+    view.unmount();
+    await advance(START_DELAY_MS * 2);
+    // Nothing threw and no navigation was attempted on a gone tree.
+    expect(server.log('AppVersion/check')).toHaveLength(1);
+  });
+
+  it('no user hash: no badge request and no repeat', async () => {
+    await start();
+    await advance(30000);
+    expect(server.log('home/badge')).toHaveLength(0);
+    expect(isBadgeRepeatRunning()).toBe(false);
+  });
+});

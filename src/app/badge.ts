@@ -1,0 +1,44 @@
+import { ApiClient, withQuery } from '../services/api/client';
+import { asNumber, replyOk } from '../services/api/reply';
+import { storage } from '../services/storage';
+
+export const BADGE_REPEAT_MS = 10000;
+
+// One repeat for the whole run, started by the first successful badge reply.
+let repeat: ReturnType<typeof setInterval> | null = null;
+
+/**
+ * Fetches the Home tab's count for the signed-in shop and stores it under
+ * `badgehome`. It reads the user hash anew each time, so after a sign-out it
+ * sends nothing and after a new sign-in it asks for the new shop.
+ */
+export async function _getBadge(): Promise<void> {
+  let userhash: string | null;
+  try {
+    userhash = await storage.get('userhash');
+  } catch {
+    return;
+  }
+  if (!userhash) return;
+  let reply;
+  try {
+    reply = await ApiClient.Get(withQuery('home/badge', [['userhash', userhash]]));
+  } catch {
+    return;
+  }
+  if (!replyOk(reply)) return;
+  if (repeat === null) {
+    repeat = setInterval(() => void _getBadge(), BADGE_REPEAT_MS);
+  }
+  await storage.set('badgehome', String(asNumber(reply.badge, 0))).catch(() => undefined);
+}
+
+export function isBadgeRepeatRunning(): boolean {
+  return repeat !== null;
+}
+
+/** Tests only: back to a fresh run. */
+export function resetBadgeRepeatForTests(): void {
+  if (repeat !== null) clearInterval(repeat);
+  repeat = null;
+}

@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { images } from '../assets/images';
+import { links } from '../platform/links';
+import { getAppSettings } from '../services/appSettings';
+import { fonts } from '../services/config';
+import { settings } from '../services/settings';
+import { Translator } from '../services/translator';
+import { useMountedRef } from '../services/useInterval';
+import { Popup } from './Popup';
+
+export interface CallCenterDialogProps {
+  visible: boolean;
+  onTouchOutside: () => void;
+  onHardwareBackPress: () => void;
+}
+
+/**
+ * The support popup: the call centre, the redemption hotline and the LINE
+ * Official account. Its owner shows and hides it; a row press leaves it open.
+ */
+export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress }: CallCenterDialogProps) {
+  const [lineOfficial, setLineOfficial] = useState('');
+  const mounted = useMountedRef();
+  const { width } = useWindowDimensions();
+
+  // One request per owner screen, when it is built, however often the popup opens.
+  useEffect(() => {
+    void getAppSettings().then((s) => {
+      if (mounted.current) setLineOfficial(s.lineOfficial);
+    });
+  }, [mounted]);
+
+  const rows = [
+    {
+      label: Translator.pick(' แจ้งปัญหาการใช้งานแอปพลิเคชัน', 'Report problems using the APP'),
+      picture: images.ic_callcenter,
+      onPress: () => void links.dial(settings.callCenterNumber),
+    },
+    {
+      label: Translator.pick('แจ้งปัญหาแลกของรางวัล จ.-ศ. 9.00-17.00น.', 'Report redemption problems Mon.- Fri. 9.00-5.00PM'),
+      picture: images.ic_redeem,
+      onPress: () => void links.dial(settings.redeemHotline),
+    },
+    {
+      label: Translator.pick('แจ้งปัญหาผ่าน Line Official', 'Report problems via Line Official'),
+      picture: images.ic_line,
+      // Only a web link that the server sent is opened; before the reply the row does nothing.
+      onPress: () => void (lineOfficial ? links.open(lineOfficial) : undefined),
+    },
+  ];
+
+  return (
+    <Popup
+      visible={visible}
+      onTouchOutside={onTouchOutside}
+      onHardwareBackPress={onHardwareBackPress}
+      style={[styles.box, { width: width - 80 }]}
+    >
+      <Text style={styles.title}>{Translator.t('LANG_SETTING_CALLCENTER')}</Text>
+      {rows.map((row, i) => (
+        <Pressable
+          key={i}
+          onPress={row.onPress}
+          accessibilityRole="button"
+          style={[styles.row, i < rows.length - 1 ? styles.rowLine : null]}
+        >
+          <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.label}>{row.label}</Text>
+          <MaterialIcons name="chevron-right" size={24} color="#999" />
+        </Pressable>
+      ))}
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, paddingVertical: 16, paddingHorizontal: 16 },
+  title: { fontFamily: fonts.regular, fontSize: 24, textAlign: 'center', color: '#222', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  picture: { width: 25, height: 25, marginRight: 10 },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+});

@@ -1,0 +1,22 @@
+import React, { useState } from 'react';
+
+import { images } from '../assets/images';
+import { selectChatLog } from '../services/chatLog';
+import { useInterval, useMountedRef } from '../services/useInterval';
+import { TAB_ICON_PERIOD_MS, TabIconBox } from './HomeTabIcon';
+
+/**
+ * The Chat tab's icon with the support's unread count, polled every 3 s. A
+ * tick does not wait for an earlier reply; each reply sets the count as it
+ * comes, a failed poll keeps the last count.
+ */
+export function ChatTabIcon() {
+  const [count, setCount] = useState<unknown>(0);
+  const mounted = useMountedRef();
+  useInterval(() => {
+    void selectChatLog().then((value) => {
+      if (mounted.current && value !== null) setCount(value);
+    });
+  }, TAB_ICON_PERIOD_MS);
+  return <TabIconBox picture={images['nav-chat']} count={count} />;
+}

@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from '../app/navigation/handle';
+
+function BackChevron({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.button}>
+      <MaterialIcons name="chevron-left" size={40} color="#fff" />
+    </Pressable>
+  );
+}
+
+/**
+ * The header's back button. A screen that must do something on the way out
+ * (the reward list calls its opener first) sets its `handleBackPress` param;
+ * the button then calls that and nothing else.
+ */
+export function HeaderBackButton({ navigation }: { navigation?: AppNavigation }) {
+  const own = useAppNavigation();
+  const nav = navigation ?? own;
+  const handleBackPress = nav.getParam<unknown>('handleBackPress', undefined);
+  const onPress = () => {
+    if (typeof handleBackPress === 'function') (handleBackPress as () => void)();
+    else nav.goBack();
+  };
+  return <BackChevron onPress={onPress} label="back" />;
+}
+
+/** The same chevron; it brings the stack back to its first screen. */
+export function HeaderPopToTopButton({ navigation }: { navigation?: AppNavigation }) {
+  const own = useAppNavigation();
+  const nav = navigation ?? own;
+  return <BackChevron onPress={() => nav.popToTop()} label="back" />;
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: -8 } });

@@ -1,0 +1,1 @@
+export { HeaderPopToTopButton } from './HeaderBackButton';

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PopupProps {
+  /** The popup shows while this is true; its owner keeps it. */
+  visible: boolean;
+  /** A touch on the dimmed area around the popup. */
+  onTouchOutside?: () => void;
+  /** The Android back key (Escape in a browser) while the popup shows. */
+  onHardwareBackPress?: () => void;
+  /** The box's own style (width, corners, padding). */
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A centred popup over a dimmed screen. It never closes itself: its owner does, in the callbacks. */
+export function Popup({ visible, onTouchOutside, onHardwareBackPress, style, children }: PopupProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onHardwareBackPress?.()}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          testID="popup-outside"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => onTouchOutside?.()}
+        />
+        <View style={[styles.box, style]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { fonts } from '../services/config';
+import type { ProvinceOption } from '../services/provinces';
+import { Translator } from '../services/translator';
+import { Popup } from './Popup';
+
+/**
+ * The options whose name contains the search text, compared in lower case, in
+ * list order; the empty text gives the full list. Nothing is trimmed and the
+ * code is not searched.
+ */
+export function filterProvinces(all: readonly ProvinceOption[], text: string): ProvinceOption[] {
+  if (text.length === 0) return [...all];
+  const needle = text.toLowerCase();
+  return all.filter((o) => o.name.toLowerCase().includes(needle));
+}
+
+/** The picker's three state fields and its operations, for the screen that shows it. */
+export function useProvincePicker(initialFull: ProvinceOption[], initialShown: ProvinceOption[] = initialFull) {
+  const [valuecountries, setValuecountries] = useState<ProvinceOption[]>(initialFull);
+  const [countryDataarr, setCountryDataarr] = useState<ProvinceOption[]>(initialShown);
+  const [visibledialogcountry, setVisibledialogcountry] = useState(false);
+
+  const _popupcountry = useCallback(() => {
+    setCountryDataarr(valuecountries);
+    setVisibledialogcountry(true);
+  }, [valuecountries]);
+  const filterList = useCallback((text: string) => setCountryDataarr(filterProvinces(valuecountries, text)), [valuecountries]);
+  const _dismissDialog = useCallback(() => {
+    setCountryDataarr(valuecountries);
+    setVisibledialogcountry(false);
+  }, [valuecountries]);
+
+  return {
+    valuecountries,
+    setValuecountries,
+    countryDataarr,
+    visibledialogcountry,
+    _popupcountry,
+    filterList,
+    _dismissDialog,
+  };
+}
+
+export interface ProvincePickerProps {
+  visible: boolean;
+  /** The options shown (already filtered). */
+  options: readonly ProvinceOption[];
+  /** Every change of the search text. */
+  onSearch: (text: string) => void;
+  /** A row was tapped; the picker's owner then closes it. */
+  onChoose: (option: ProvinceOption) => void;
+  /** The close button, a touch outside and (unless `onBackKey` is given) the back key. */
+  onDismiss: () => void;
+  /** The back key while the picker shows, when it does more than close it. */
+  onBackKey?: () => void;
+}
+
+/** The province popup with its search field. */
+export function ProvincePicker({ visible, options, onSearch, onChoose, onDismiss, onBackKey }: ProvincePickerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Popup
+      visible={visible}
+      onTouchOutside={onDismiss}
+      onHardwareBackPress={onBackKey ?? onDismiss}
+      style={[styles.box, { width: width - 50, height: height - 300 }]}
+    >
+      {/* Built at each opening, so the search starts empty like the list. */}
+      {visible ? <PickerBody options={options} onSearch={onSearch} onChoose={onChoose} onDismiss={onDismiss} /> : null}
+    </Popup>
+  );
+}
+
+function PickerBody({ options, onSearch, onChoose, onDismiss }: Omit<ProvincePickerProps, 'visible' | 'onBackKey'>) {
+  const [text, setText] = useState('');
+  const change = (t: string) => {
+    setText(t);
+    onSearch(t);
+  };
+  const choose = (o: ProvinceOption) => {
+    onChoose(o);
+    onDismiss();
+  };
+  return (
+    <View style={styles.body}>
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={20} color="#888" />
+        <TextInput
+          style={styles.search}
+          placeholder={Translator.pick('จังหวัด', 'Province')}
+          placeholderTextColor="#9e9e9e"
+          autoCorrect={false}
+          value={text}
+          onChangeText={change}
+        />
+      </View>
+      <FlatList
+        data={options}
+        keyExtractor={(o) => o.code}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => choose(item)}>
+            <Text style={styles.rowText}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onDismiss}>
+        <Ionicons name="close" size={22} color="#555" />
+      </Pressable>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  body: { flex: 1, paddingTop: 14 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginRight: 48,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#f0f0f0',
+  },
+  search: { flex: 1, marginLeft: 6, fontFamily: fonts.regular, fontSize: 15, color: '#222', paddingVertical: 0 },
+  row: { paddingVertical: 12, paddingHorizontal: 18 },
+  rowText: { fontFamily: fonts.regular, fontSize: 16, color: '#222' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 14 },
+  close: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,24 @@
+// Test double of the image picker: the test sets what the next pick gives.
+import type { PickedImage, PickSource } from '../imagePicker';
+
+export const CameraRefusedError = (jest.requireActual('../imagePicker') as typeof import('../imagePicker'))
+  .CameraRefusedError;
+
+export const imagePickerFake = {
+  /** The next pick's result: a picture, null (cancelled) or an error. */
+  next: null as PickedImage | null | Error,
+  calls: [] as { source: PickSource; maxHeight: number }[],
+  reset() {
+    this.next = null;
+    this.calls.length = 0;
+  },
+};
+
+export const imagePicker = {
+  async pick(source: PickSource, maxHeight: number): Promise<PickedImage | null> {
+    imagePickerFake.calls.push({ source, maxHeight });
+    const next = imagePickerFake.next;
+    if (next instanceof Error) throw next;
+    return next;
+  },
+};

@@ -1,0 +1,53 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+
+export type PickSource = 'camera' | 'library';
+
+/** A picked picture: where the file lies, and its JPEG content as base64. */
+export interface PickedImage {
+  path: string;
+  base64: string;
+}
+
+/** The camera may not be used; the caller tells the user. */
+export class CameraRefusedError extends Error {
+  constructor() {
+    super('camera permission refused');
+    this.name = 'CameraRefusedError';
+  }
+}
+
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: true };
+
+export const imagePicker = {
+  /**
+   * Takes a photo or lets the user choose one, photos only and at most
+   * `maxHeight` pixels high. Null when the user cancels; throws on a failure.
+   */
+  async pick(source: PickSource, maxHeight: number): Promise<PickedImage | null> {
+    if (source === 'camera') {
+      // The camera may have been refused before registration: ask again (the phone asks only when it may).
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) throw new CameraRefusedError();
+    }
+    const result = source === 'camera' ? await launchCameraAsync(OPTIONS) : await launchImageLibraryAsync(OPTIONS);
+    if (result.canceled) return null;
+    const asset = result.assets[0];
+    if (!asset) return null;
+    const isJpeg = asset.mimeType === undefined || /jpe?g/i.test(asset.mimeType);
+    if (asset.height <= maxHeight && isJpeg && asset.base64) return { path: asset.uri, base64: asset.base64 };
+    // Too tall, or not a JPEG: scale to the greatest height and save as JPEG.
+    const resized = await manipulateAsync(
+      asset.uri,
+      asset.height > maxHeight ? [{ resize: { height: maxHeight } }] : [],
+      { base64: true, format: SaveFormat.JPEG },
+    );
+    if (!resized.base64) throw new Error('the picture could not be read');
+    return { path: asset.uri, base64: resized.base64 };
+  },
+};

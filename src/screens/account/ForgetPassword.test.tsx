@@ -1,0 +1,224 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO_SHOP } from '../../../devserver/data';
+import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
+import { resetBadgeRepeatForTests } from '../../app/badge';
+import { switchBranchOf } from '../../app/navigation/handle';
+import { advance, renderApp, settle, tree } from '../../app/testUtils';
+import { clearDialogsForTests } from '../../components/AppAlert';
+import { pressBackKey } from '../../platform/fakes/backKey';
+import { settings } from '../../services/settings';
+import { storage } from '../../services/storage';
+
+jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
+
+const NUMBER_FIELD = 'กรอกเบอร์โทรศัพท์มือถือ';
+const NEW_PIN = 'ตั้งรหัสผ่านใหม่ 4 ตัว';
+const CONFIRM_PIN = 'ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว';
+const OK = 'ตกลง';
+
+let server: StandInHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installStandIn();
+});
+
+afterEach(() => {
+  act(() => clearDialogsForTests());
+  cleanup();
+  server.restore();
+  resetBadgeRepeatForTests();
+  jest.useRealTimers();
+});
+
+function authStack() {
+  const root = tree.getRootState();
+  const auth = root.routes[root.index].state as NavigationState | undefined;
+  return (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
+}
+const routeNames = () => authStack().map((r) => r.name);
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+async function press(text: string) {
+  const buttons = screen.getAllByText(text);
+  fireEvent.press(buttons[buttons.length - 1]);
+  await settle();
+}
+
+/** Opens the login, then the forgotten-PIN screen from its link. */
+async function openForgetPassword() {
+  renderApp();
+  await settle();
+  await act(async () => switchBranchOf(tree, 'Auth'));
+  await settle();
+  server.reset();
+  await press('ลืมรหัสผ่าน');
+}
+
+async function requestOtp(number: string = DEMO_SHOP.mobileno) {
+  fireEvent.changeText(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!, number);
+  await press('ขอรหัส OTP');
+}
+
+function typeCode(code: string) {
+  [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
+}
+
+async function toNewPin(code: string) {
+  await openForgetPassword();
+  await requestOtp();
+  typeCode(code);
+  await press(OK);
+}
+
+function typePins(first: string, second: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(NEW_PIN), first);
+  fireEvent.changeText(screen.getByPlaceholderText(CONFIRM_PIN), second);
+}
+
+describe('the number', () => {
+  it.each(['', '081234567'])('%p is refused and nothing is sent', async (number) => {
+    await openForgetPassword();
+    await requestOtp(number);
+    expect(shown('กรุณากรอกเบอร์โทรศัพท์มือถือ')).toBe(true);
+    expect(server.log('shop/forgetpassword')).toHaveLength(0);
+  });
+
+  it('takes ten characters at most', async () => {
+    await openForgetPassword();
+    expect(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!.props.maxLength).toBe(10);
+  });
+
+  it('a refused request shows the server text and keeps the number', async () => {
+    await openForgetPassword();
+    await requestOtp('0800000000');
+    expect(shown('ไม่พบเบอร์โทรศัพท์นี้ในระบบ')).toBe(true);
+    expect(routeNames()).toEqual(['loginScreen', 'forgetpasswordScreen']);
+  });
+
+  it('a second press while the request is out is ignored; no answer brings a message and no spinner', async () => {
+    await openForgetPassword();
+    server.script({ path: 'shop/forgetpassword', hold: true, once: true });
+    await requestOtp();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await press('ขอรหัส OTP');
+    expect(server.log('shop/forgetpassword')).toHaveLength(1);
+    await advance(settings.requestTimeoutMs);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
+  });
+});
+
+describe('the OTP', () => {
+  it('shows the number the server returned and hands the code on without a request', async () => {
+    await openForgetPassword();
+    server.script({
+      path: 'shop/forgetpassword',
+      once: true,
+      json: { status: true, shopcode: 'A100', mobileno: '081-234-5678', refer_no: 'R1' },
+    });
+    await requestOtp();
+    expect(shown('081-234-5678')).toBe(true);
+    const before = server.log().length;
+    typeCode('4321');
+    await press(OK);
+    expect(server.log()).toHaveLength(before);
+    expect(authStack().at(-1)).toEqual({
+      name: 'forgetnewpasswordScreen',
+      params: { shopcode: 'A100', mobileno: '081-234-5678', refer_no: 'R1', txtdigit: '4321' },
+    });
+  });
+
+  it('the back key returns to the number, still typed', async () => {
+    await openForgetPassword();
+    await requestOtp();
+    act(() => void pressBackKey());
+    await settle();
+    expect(routeNames()).toEqual(['loginScreen', 'forgetpasswordScreen']);
+    expect(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!.props.value).toBe(DEMO_SHOP.mobileno);
+  });
+
+  it('a resend sends the held number and the reset carries the new refer_no', async () => {
+    await openForgetPassword();
+    await requestOtp();
+    const first = server.log('shop/forgetpassword')[0];
+    await advance(59000);
+    await press('ขอรหัส OTP อีกครั้ง');
+    const resend = server.log('shop/forgetpassword')[1];
+    expect(resend.fields).toEqual(first.fields);
+    typeCode(server.data.otp);
+    await press(OK);
+    typePins('4321', '4321');
+    await press(OK);
+    const [reset] = server.log('shop/resetpassword');
+    expect(reset.fields.map(([k]) => k)).toEqual(['shopcode', 'newpassword', 'mobileno', 'referno', 'otp']);
+    expect(reset.fields).toEqual([
+      ['shopcode', 'A100'],
+      ['newpassword', '4321'],
+      ['mobileno', DEMO_SHOP.mobileno],
+      ['referno', 'FP000002'],
+      ['otp', server.data.otp],
+    ]);
+  });
+});
+
+describe('the new PIN', () => {
+  it.each([
+    ['the first empty', '', '1234', 'กรุณากรอก password '],
+    ['the second empty', '1234', '', 'กรุณากรอก password '],
+    ['three characters in both', '123', '123', 'ตั้งรหัสผ่านใหม่ 4 ตัว'],
+    ['two that differ', '1234', '1243', 'Password ไม่ตรงกัน กรุณากรอกให้ตรง'],
+  ])('%s: its alert, nothing sent', async (_w, first, second, message) => {
+    await toNewPin('1234');
+    typePins(first, second);
+    await press(OK);
+    expect(shown(message)).toBe(true);
+    expect(server.log('shop/resetpassword')).toHaveLength(0);
+  });
+
+  it('each eye shows its own field only', async () => {
+    await toNewPin('1234');
+    fireEvent.press(screen.getByRole('button', { name: 'eye-off ' + CONFIRM_PIN }));
+    expect(screen.getByPlaceholderText(NEW_PIN).props.secureTextEntry).toBe(true);
+    expect(screen.getByPlaceholderText(CONFIRM_PIN).props.secureTextEntry).toBe(false);
+  });
+
+  it('a wrong OTP is refused by the server, whose text shows; the fields stay', async () => {
+    await toNewPin('0000');
+    typePins('4321', '4321');
+    await press(OK);
+    expect(shown('รหัส OTP ไม่ถูกต้อง')).toBe(true);
+    expect(screen.getByPlaceholderText(NEW_PIN).props.value).toBe('4321');
+  });
+
+  it('a second press while the reset is out is ignored', async () => {
+    await toNewPin('1234');
+    server.script({ path: 'shop/resetpassword', hold: true, once: true });
+    typePins('4321', '4321');
+    await press(OK);
+    fireEvent.press(screen.getAllByText(OK).at(-1)!);
+    await settle();
+    expect(server.log('shop/resetpassword')).toHaveLength(1);
+  });
+
+  it('success: the alert, then the login with nothing else on the stack, and the new PIN signs in', async () => {
+    await toNewPin(server.data.otp);
+    typePins('4321', '4321');
+    await press(OK);
+    expect(shown('ระบบทำการเปลี่ยนรหัสผ่านเรียบร้อยแล้ว')).toBe(true);
+    expect(routeNames()).toHaveLength(4);
+    await press(OK);
+    expect(routeNames()).toEqual(['loginScreen']);
+    expect(server.data.shops[0].pincode).toBe('4321');
+    expect(await storage.get('logintype')).toBeNull();
+  });
+
+  it('the back key returns to the login', async () => {
+    await toNewPin('1234');
+    act(() => void pressBackKey());
+    await settle();
+    expect(routeNames()).toEqual(['loginScreen']);
+  });
+});

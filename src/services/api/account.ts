@@ -1,0 +1,162 @@
+import { device } from '../../platform/device';
+import { storage } from '../storage';
+import { readSessionReply, type SessionReply } from '../session';
+import { Translator } from '../translator';
+import { ApiClient, withQuery } from './client';
+import { asRecord, asText, replyError, replyOk } from './reply';
+import { ApiError, type ApiReply, type FormFields } from './types';
+
+/** A reply that only says yes or no. */
+export interface Outcome {
+  ok: boolean;
+  error: string;
+}
+
+function readOutcome(reply: ApiReply): Outcome {
+  return { ok: replyOk(reply), error: replyError(reply) };
+}
+
+/** The answer to every request for a one-time password. */
+export interface OtpChallenge extends Outcome {
+  shopcode: string;
+  /** The number the OTP went to, shown and sent back exactly as received. */
+  mobileno: string;
+  /** The reference of this OTP request; sent back as `referno`. */
+  refer_no: string;
+}
+
+export function readOtpChallenge(reply: ApiReply): OtpChallenge {
+  return {
+    ...readOutcome(reply),
+    shopcode: asText(reply.shopcode),
+    mobileno: asText(reply.mobileno),
+    refer_no: asText(reply.refer_no),
+  };
+}
+
+/** The shop record of "profile/getprofile". */
+export interface ShopProfile extends Outcome {
+  shopcode: string;
+  displayname: string;
+  displayimage: string;
+  shop_name: string;
+  owner_name: string;
+  lineid: string;
+  telephone: string;
+  mobileno: string;
+  address: string;
+  post_code: string;
+  province_id: string;
+  province_name: string;
+  /** Province code → name. */
+  provinces: Record<string, string>;
+}
+
+function readProvinces(v: unknown): Record<string, string> {
+  const record = asRecord(v);
+  const out: Record<string, string> = {};
+  if (!record) return out;
+  for (const [code, name] of Object.entries(record)) {
+    const text = asText(name);
+    if (text !== '') out[code] = text;
+  }
+  return out;
+}
+
+export function readShopProfile(reply: ApiReply): ShopProfile {
+  return {
+    ...readOutcome(reply),
+    shopcode: asText(reply.shopcode),
+    displayname: asText(reply.displayname),
+    displayimage: asText(reply.displayimage),
+    shop_name: asText(reply.shop_name),
+    owner_name: asText(reply.owner_name),
+    lineid: asText(reply.lineid),
+    telephone: asText(reply.telephone),
+    mobileno: asText(reply.mobileno),
+    address: asText(reply.address),
+    post_code: asText(reply.post_code),
+    province_id: asText(reply.province_id),
+    province_name: asText(reply.province_name),
+    provinces: readProvinces(reply.provinces),
+  };
+}
+
+/** The id this phone signs in with; the start screen stores it, and the phone is asked when it has not. */
+export async function currentDeviceId(): Promise<string> {
+  const stored = await storage.get('deviceid').catch(() => null);
+  if (stored) return stored;
+  return device.getDeviceId().catch(() => '');
+}
+
+export function login(mobileno: string, pincode: string, deviceid: string): Promise<SessionReply> {
+  return ApiClient.Post('shop/login', [
+    ['mobileno', mobileno],
+    ['pincode', pincode],
+    ['deviceid', deviceid],
+  ]).then(readSessionReply);
+}
+
+export function getProfile(userhash: string): Promise<ShopProfile> {
+  return ApiClient.Get(withQuery('profile/getprofile', [['userhash', userhash]])).then(readShopProfile);
+}
+
+export function forgetPassword(mobileno: string): Promise<OtpChallenge> {
+  return ApiClient.Post('shop/forgetpassword', [['mobileno', mobileno]]).then(readOtpChallenge);
+}
+
+export interface ResetPasswordFields {
+  shopcode: string;
+  newpassword: string;
+  mobileno: string;
+  referno: string;
+  otp: string;
+}
+
+export function resetPassword(f: ResetPasswordFields): Promise<Outcome> {
+  return ApiClient.Post('shop/resetpassword', [
+    ['shopcode', f.shopcode],
+    ['newpassword', f.newpassword],
+    ['mobileno', f.mobileno],
+    ['referno', f.referno],
+    ['otp', f.otp],
+  ]).then(readOutcome);
+}
+
+/** Asks for the unlock OTP; a resend sends the number alone, without the PIN. */
+export function unlockDevice(mobileno: string, pincode?: string): Promise<OtpChallenge> {
+  const form: FormFields = pincode === undefined ? [['mobileno', mobileno]] : [['mobileno', mobileno], ['pincode', pincode]];
+  return ApiClient.Post('shop/unlockdevice', form).then(readOtpChallenge);
+}
+
+export interface UnlockVerifyFields {
+  shopcode: string;
+  mobileno: string;
+  referno: string;
+  otp: string;
+  deviceid: string;
+}
+
+export function unlockVerify(f: UnlockVerifyFields): Promise<Outcome> {
+  return ApiClient.Post('shop/unlockverify', [
+    ['shopcode', f.shopcode],
+    ['mobileno', f.mobileno],
+    ['referno', f.referno],
+    ['otp', f.otp],
+    ['deviceid', f.deviceid],
+  ]).then(readOutcome);
+}
+
+/**
+ * What the user is told when a request ends without a usable reply (no
+ * connection, no answer in time, an HTTP error) or the phone fails on its side.
+ */
+export function failureMessage(e: unknown): string {
+  if (e instanceof ApiError) {
+    return Translator.pick(
+      'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+      'Could not reach the server. Please check your connection and try again.',
+    );
+  }
+  return Translator.pick('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 'Something went wrong. Please try again.');
+}

@@ -1,0 +1,96 @@
+import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
+import { DEMO_SHOP } from '../../devserver/data';
+import { registerChatUser } from './chatUser';
+import { chatKeys, storage } from './storage';
+
+jest.mock('../platform/cameraPermission', () => require('../platform/fakes/cameraPermission'));
+
+// 07:08:09 on 5 March 2020, Bangkok time.
+const AT = new Date(2020, 2, 5, 7, 8, 9);
+const now = () => AT;
+
+let server: StandInHandle;
+beforeEach(async () => {
+  server = installStandIn();
+  await storage.set('userhash', DEMO_SHOP.userhash);
+});
+afterEach(() => server.restore());
+
+async function storedChatKeys(): Promise<Record<string, string | null>> {
+  const out: Record<string, string | null> = {};
+  for (const k of chatKeys) out[k] = await storage.getPlain(k);
+  return out;
+}
+
+const image = 'http://localhost:8181/pictures/shop-A100.png';
+
+describe('registerChatUser', () => {
+  it('writes the six chat keys as JSON text, with a chat id of two-digit parts', async () => {
+    await registerChatUser(now);
+    expect(await storedChatKeys()).toEqual({
+      user: `{"_id":"A100","name":"A100(ร้านสมใจ)","avatar":"${image}"}`,
+      id: '"A100"',
+      name: '"A100(ร้านสมใจ)"',
+      avatar: `"${image}"`,
+      chatname: '"A100_20200305070809"',
+      menu: '""',
+    });
+  });
+
+  it('registers the chat user with the profile values', async () => {
+    await registerChatUser(now);
+    const [call] = server.log('korvochat/insert_user.php');
+    expect(call.json).toEqual({
+      shopcode: 'A100',
+      displayname: 'ร้านสมใจ',
+      displayimage: image,
+      shopname: 'ร้านสมใจการค้า',
+      address: '12/3 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
+      tell: '0812345678',
+      chatname: 'A100_20200305070809',
+      menu: '',
+      status: 'yes',
+    });
+    expect(Object.keys(call.json as object)).toEqual([
+      'shopcode',
+      'displayname',
+      'displayimage',
+      'shopname',
+      'address',
+      'tell',
+      'chatname',
+      'menu',
+      'status',
+    ]);
+    expect(server.log('profile/getprofile')[0].query).toEqual({ userhash: DEMO_SHOP.userhash });
+  });
+
+  it('keeps the chat that is still open', async () => {
+    server.data.chat.open.A100 = { chatname: 'A100_20191231235959', menu: 'group2' };
+    await registerChatUser(now);
+    await new Promise((r) => setImmediate(r));
+    expect(await storage.getPlain('chatname')).toBe('"A100_20191231235959"');
+    expect(await storage.getPlain('menu')).toBe('"group2"');
+  });
+
+  it.each([
+    ['refuses', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }],
+    ['fails with HTTP 500', { path: 'profile/getprofile', httpStatus: 500 }],
+    ['answers no JSON', { path: 'profile/getprofile', notJson: '<html>' }],
+  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, spec) => {
+    await storage.setJson('chatname', 'B200_20240101010101');
+    server.script(spec);
+    await expect(registerChatUser(now)).resolves.toBeUndefined();
+    expect(Object.values(await storedChatKeys()).every((v) => v === null)).toBe(true);
+    expect(server.log('korvochat/insert_user.php')).toHaveLength(0);
+  });
+
+  it('a failing insert_user keeps the written keys and still resolves', async () => {
+    server.script({ path: 'korvochat/insert_user.php', notJson: 'oops' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(registerChatUser(now)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('getData :::::: value error', expect.anything());
+    warn.mockRestore();
+    expect(await storage.getPlain('chatname')).toBe('"A100_20200305070809"');
+  });
+});

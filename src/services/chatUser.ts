@@ -1,0 +1,73 @@
+import { getProfile, type ShopProfile } from './api/account';
+import { chatService, makeChatName } from './chatService';
+import { chatKeys, storage, type ChatKey } from './storage';
+
+export { readShopProfile, type ShopProfile } from './api/account';
+
+/** The name the support sees for a shop: code and display name. */
+export function chatDisplayName(profile: Pick<ShopProfile, 'shopcode' | 'displayname'>): string {
+  return profile.shopcode + '(' + profile.displayname + ')';
+}
+
+/** The six chat keys of a new chat, in the order they are written. */
+export function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, unknown][] {
+  const name = chatDisplayName(profile);
+  return [
+    ['user', { _id: profile.shopcode, name, avatar: profile.displayimage }],
+    ['id', profile.shopcode],
+    ['name', name],
+    ['avatar', profile.displayimage],
+    ['chatname', chatname],
+    ['menu', ''],
+  ];
+}
+
+async function readProfile(): Promise<ShopProfile | null> {
+  try {
+    const userhash = (await storage.get('userhash')) ?? '';
+    const profile = await getProfile(userhash);
+    // A refused reply carries no shop: nothing of it may reach the chat keys.
+    return profile.ok && profile.shopcode !== '' ? profile : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sets up the signed-in shop's identity for the support chat: reads the
+ * profile, writes the chat keys and registers the chat user. It never fails:
+ * whatever goes wrong, the caller enters the tabs when it resolves (the chat
+ * screen starts a chat of its own when it finds no keys).
+ */
+export async function registerChatUser(now: () => Date = () => new Date()): Promise<void> {
+  const startedAt = now();
+  const profile = await readProfile();
+  if (!profile) {
+    // Keys left by an earlier sign-in may be another shop's: they must not be used for this one.
+    await storage.removePlain(chatKeys).catch(() => undefined);
+    return;
+  }
+  const chatname = makeChatName(profile.shopcode, startedAt);
+  try {
+    for (const [key, value] of newChatKeys(profile, chatname)) {
+      await storage.setJson(key, value);
+    }
+    const result = await chatService.insert_user({
+      shopcode: profile.shopcode,
+      displayname: profile.displayname,
+      displayimage: profile.displayimage,
+      shopname: profile.shop_name,
+      address: profile.address + ' ' + profile.province_name + ' ' + profile.post_code,
+      tell: profile.mobileno,
+      chatname,
+      menu: '',
+    });
+    if (result.kind === 'open') {
+      // The shop's chat is still open: keep using it. The tabs need not wait for these writes.
+      void storage.setJson('chatname', result.session.chatname).catch(() => undefined);
+      void storage.setJson('menu', result.session.menu).catch(() => undefined);
+    }
+  } catch (e) {
+    console.warn('getData :::::: value error', e);
+  }
+}
