@@ -95,3 +95,44 @@ test('a refused version reply shows "Something went wrong" and stays', async ({ 
   await page.waitForTimeout(4000);
   await expect(loginRoute(page)).toHaveCount(0);
 });
+
+test.describe('the call-centre dialog of the settings page', () => {
+  for (const [language, profileTab, setting, title, rows] of [
+    [
+      'en',
+      'Profile',
+      'Setting',
+      'Contact call center',
+      ['Report problems using the APP', 'Report redemption problems Mon.- Fri. 9.00-5.00PM', 'Report problems via Line Official'],
+    ],
+    [
+      'th',
+      'ข้อมูลส่วนตัว',
+      'ตั้งค่า',
+      'ติดต่อ Call Center',
+      ['แจ้งปัญหาการใช้งานแอปพลิเคชัน', 'แจ้งปัญหาแลกของรางวัล จ.-ศ. 9.00-17.00น.', 'แจ้งปัญหาผ่าน Line Official'],
+    ],
+  ] as const) {
+    test(`rows in ${language}`, async ({ page, standIn }) => {
+      await storeBeforeLoad(page, {
+        '@authToken:language': language,
+        '@authToken:logintype': 'true',
+        '@authToken:userhash': SHOP_USERHASH,
+      });
+      await page.goto('/');
+      await page.getByRole('tab', { name: profileTab }).click();
+      await page.getByRole('button', { name: setting }).click();
+      await page.getByRole('button', { name: title }).click();
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+      for (const row of rows) await expect(page.getByRole('button', { name: row })).toBeVisible();
+      // The settings are asked for once, when the page is built.
+      await expect.poll(async () => (await standIn.log('AppVersion/appSettings')).length).toBe(1);
+      // The LINE link opens outside the app (here the request is cut off at the network).
+      const opened = page.context().waitForEvent('request', (r) => r.url().includes('line.me'));
+      await page.getByRole('button', { name: rows[2] }).click();
+      expect((await opened).url()).toBe('https://line.me/R/ti/p/@korvotrelvan');
+      // A row press leaves the dialog open.
+      await expect(page.getByRole('button', { name: rows[0] })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '../services/config';
+
+interface MenuRowProps {
+  label: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  onPress: () => void;
+}
+
+/** A full-width menu line: an icon, its text and a right chevron. */
+export function MenuRow({ label, icon, onPress }: MenuRowProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <MaterialIcons name={icon} size={24} color="#1d5fbf" />
+      <View style={styles.textBox}>
+        <Text style={styles.text}>{label}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#999" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  textBox: { flex: 1, marginLeft: 12 },
+  text: { fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+});
