@@ -1,9 +1,11 @@
 // Test helpers for the frame: the real navigator with the alert host, fake timers and the stand-in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost } from '../components/AppAlert';
+import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
+import { AlertHost, clearDialogsForTests } from '../components/AppAlert';
+import { resetBadgeRepeatForTests } from './badge';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { switchBranchOf, type NavigationTree } from './navigation/handle';
 
@@ -69,4 +71,49 @@ export function paramsOf(route: string): Record<string, unknown> | undefined {
     if (entry) return entry.params as Record<string, unknown> | undefined;
   }
   return undefined;
+}
+
+/**
+ * The app's screens against the in-process stand-in, with fake timers: set up
+ * before each test of the file and taken down after it (dialogs, screens, the
+ * stand-in, the badge repeat). `extra` runs after the set-up and before the
+ * tear-down. Gives the stand-in of the running test.
+ */
+export function withStandIn(extra: { before?: () => void; after?: () => void } = {}): () => StandInHandle {
+  let server: StandInHandle | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server = installStandIn();
+    extra.before?.();
+  });
+  afterEach(() => {
+    act(() => clearDialogsForTests());
+    cleanup();
+    server?.restore();
+    resetBadgeRepeatForTests();
+    extra.after?.();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!server) throw new Error('the stand-in runs only inside a test');
+    return server;
+  };
+}
+
+/** The account branch's entries, bottom first, with their params. */
+export function authStack(): { name: string; params: Record<string, unknown> | undefined }[] {
+  const root = tree.getRootState();
+  const auth = root.routes[root.index].state as NavigationState | undefined;
+  return (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
+}
+
+export const routeNames = () => authStack().map((r) => r.name);
+
+export const shown = (text: string) => screen.queryByText(text) !== null;
+
+/** Presses the topmost element showing `text` (a dialog's button over the screen's own). */
+export async function press(text: string) {
+  const found = screen.getAllByText(text);
+  fireEvent.press(found[found.length - 1]);
+  await settle();
 }

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { dialogStyles } from './accountStyles';
+import { DialogButtons } from './DialogButtons';
 
 export interface DeviceLockDialogProps {
   visible: boolean;
@@ -29,18 +30,12 @@ export function DeviceLockDialog({ visible, texts, onCancel, onUnlock }: DeviceL
         <Text style={[dialogStyles.title, styles.title]}>{texts.LANG_LOGIN_UNLOCK_TITLE}</Text>
       </View>
       <Text style={dialogStyles.text}>{texts.LANG_LOGIN_UNLOCK_DESCRIPTION}</Text>
-      <View style={dialogStyles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[dialogStyles.button, dialogStyles.buttonSecondary]}
-          onPress={onCancel}
-        >
-          <Text style={[dialogStyles.buttonText, dialogStyles.buttonTextSecondary]}>{texts.LANG_CANCEL}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={dialogStyles.button} onPress={onUnlock}>
-          <Text style={dialogStyles.buttonText}>{texts.LANG_LOGIN_UNLOCK_BUTTON}</Text>
-        </Pressable>
-      </View>
+      <DialogButtons
+        cancelText={texts.LANG_CANCEL}
+        confirmText={texts.LANG_LOGIN_UNLOCK_BUTTON}
+        onCancel={onCancel}
+        onConfirm={onUnlock}
+      />
     </Popup>
   );
 }

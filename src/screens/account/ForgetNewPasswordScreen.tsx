@@ -1,14 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert, showDialog } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage, resetPassword } from '../../services/api/account';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { resetPassword } from '../../services/api/account';
 import { useTexts, type Texts } from '../../services/useTexts';
+import { useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -40,7 +39,6 @@ export function newPinProblem(
 export function ForgetNewPasswordScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
-  const [visible, setVisible] = useState(false);
   const [held] = useState(() => ({
     shopcode: navigation.getParam('shopcode', ''),
     mobileno: navigation.getParam('mobileno', ''),
@@ -52,47 +50,29 @@ export function ForgetNewPasswordScreen() {
   const [showpassword, setShowpassword] = useState(true);
   const [showpassword2, setShowpassword2] = useState(true);
 
-  useEffect(() => {
-    // There is no way back to the OTP: the back key returns to the login.
-    const handleBackButtonClick = () => {
-      navigation.popToTop();
-      return true;
-    };
-    return onBackPress(handleBackButtonClick);
-  }, [navigation]);
+  // There is no way back to the OTP: the back key returns to the login.
+  useBackKey(() => navigation.popToTop());
 
-  const redirecttologin = () => {
-    setVisible(false);
-    navigation.navigate('loginScreen');
-  };
+  const redirecttologin = () => navigation.navigate('loginScreen');
 
-  const sendReset = useSubmitGuard(async (newpassword: string) => {
-    setVisible(true);
-    try {
-      const reply = await resetPassword({
+  const [visible, sendReset] = useServerStep(
+    (newpassword: string) =>
+      resetPassword({
         shopcode: held.shopcode,
         newpassword,
         mobileno: held.mobileno,
         referno: held.refer_no,
         otp: held.txtdigit,
-      });
-      setVisible(false);
-      if (reply.ok) {
-        // Not dismissable by the back key: the only way on is to the login.
-        showDialog({
-          title: texts.LANG_ALERT,
-          message: texts.LANG_FORGETPASSWORD_PASSWORD_COMPLETE,
-          buttons: [{ text: texts.LANG_OK, onPress: redirecttologin }],
-          cancelable: false,
-        });
-      } else {
-        showAlert(reply.error);
-      }
-    } catch (e) {
-      setVisible(false);
-      showAlert(failureMessage(e));
-    }
-  });
+      }),
+    // Not dismissable by the back key: the only way on is to the login.
+    () =>
+      showDialog({
+        title: texts.LANG_ALERT,
+        message: texts.LANG_FORGETPASSWORD_PASSWORD_COMPLETE,
+        buttons: [{ text: texts.LANG_OK, onPress: redirecttologin }],
+        cancelable: false,
+      }),
+  );
 
   const _checkPassword = () => {
     const problem = newPinProblem(txtpassword, txtpassword2, texts);

@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import type { OtpChallengeParams } from '../../app/routes';
 import { useAppNavigation } from '../../app/navigation/handle';
-import { showAlert } from '../../components/AppAlert';
 import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage, forgetPassword } from '../../services/api/account';
+import { forgetPassword } from '../../services/api/account';
+import { useBackKey, useOtpResend } from './accountSteps';
 
 /** Forgotten PIN, second step: the OTP that went to the shop's number. */
 export function ForgetOtpScreen() {
@@ -17,13 +16,7 @@ export function ForgetOtpScreen() {
   }));
   const entry = useRef<OtpEntryHandle>(null);
 
-  useEffect(() => {
-    const handleBackButtonClick = () => {
-      navigation.goBack();
-      return true;
-    };
-    return onBackPress(handleBackButtonClick);
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   // The server judges the code together with the new PIN, on the next screen.
   const redirecttonewpassword = (txtdigit: string) => {
@@ -33,20 +26,10 @@ export function ForgetOtpScreen() {
 
   const _checkOTP = (code: string) => redirecttonewpassword(code);
 
-  const _callforgetotp = async (): Promise<boolean> => {
-    try {
-      const reply = await forgetPassword(held.mobileno);
-      if (!reply.ok) {
-        showAlert(reply.error);
-        return false;
-      }
-      setHeld({ shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no });
-      return true;
-    } catch (e) {
-      showAlert(failureMessage(e));
-      return false;
-    }
-  };
+  const _callforgetotp = useOtpResend(
+    () => forgetPassword(held.mobileno),
+    (reply) => setHeld({ shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+  );
 
   return (
     <OtpEntry

@@ -1,12 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { resetBadgeRepeatForTests } from '../../app/badge';
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, renderApp, settle, tree } from '../../app/testUtils';
-import { clearDialogsForTests } from '../../components/AppAlert';
+import { advance, authStack, press, renderApp, routeNames, settle, shown, tree, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
@@ -18,34 +14,8 @@ const NEW_PIN = 'ตั้งรหัสผ่านใหม่ 4 ตัว';
 const CONFIRM_PIN = 'ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว';
 const OK = 'ตกลง';
 
-let server: StandInHandle;
+const standIn = withStandIn();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installStandIn();
-});
-
-afterEach(() => {
-  act(() => clearDialogsForTests());
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  jest.useRealTimers();
-});
-
-function authStack() {
-  const root = tree.getRootState();
-  const auth = root.routes[root.index].state as NavigationState | undefined;
-  return (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
-}
-const routeNames = () => authStack().map((r) => r.name);
-const shown = (text: string) => screen.queryByText(text) !== null;
-
-async function press(text: string) {
-  const buttons = screen.getAllByText(text);
-  fireEvent.press(buttons[buttons.length - 1]);
-  await settle();
-}
 
 /** Opens the login, then the forgotten-PIN screen from its link. */
 async function openForgetPassword() {
@@ -53,7 +23,7 @@ async function openForgetPassword() {
   await settle();
   await act(async () => switchBranchOf(tree, 'Auth'));
   await settle();
-  server.reset();
+  standIn().reset();
   await press('ลืมรหัสผ่าน');
 }
 
@@ -83,7 +53,7 @@ describe('the number', () => {
     await openForgetPassword();
     await requestOtp(number);
     expect(shown('กรุณากรอกเบอร์โทรศัพท์มือถือ')).toBe(true);
-    expect(server.log('shop/forgetpassword')).toHaveLength(0);
+    expect(standIn().log('shop/forgetpassword')).toHaveLength(0);
   });
 
   it('takes ten characters at most', async () => {
@@ -100,11 +70,11 @@ describe('the number', () => {
 
   it('a second press while the request is out is ignored; no answer brings a message and no spinner', async () => {
     await openForgetPassword();
-    server.script({ path: 'shop/forgetpassword', hold: true, once: true });
+    standIn().script({ path: 'shop/forgetpassword', hold: true, once: true });
     await requestOtp();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await press('ขอรหัส OTP');
-    expect(server.log('shop/forgetpassword')).toHaveLength(1);
+    expect(standIn().log('shop/forgetpassword')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
@@ -114,17 +84,17 @@ describe('the number', () => {
 describe('the OTP', () => {
   it('shows the number the server returned and hands the code on without a request', async () => {
     await openForgetPassword();
-    server.script({
+    standIn().script({
       path: 'shop/forgetpassword',
       once: true,
       json: { status: true, shopcode: 'A100', mobileno: '081-234-5678', refer_no: 'R1' },
     });
     await requestOtp();
     expect(shown('081-234-5678')).toBe(true);
-    const before = server.log().length;
+    const before = standIn().log().length;
     typeCode('4321');
     await press(OK);
-    expect(server.log()).toHaveLength(before);
+    expect(standIn().log()).toHaveLength(before);
     expect(authStack().at(-1)).toEqual({
       name: 'forgetnewpasswordScreen',
       params: { shopcode: 'A100', mobileno: '081-234-5678', refer_no: 'R1', txtdigit: '4321' },
@@ -143,23 +113,23 @@ describe('the OTP', () => {
   it('a resend sends the held number and the reset carries the new refer_no', async () => {
     await openForgetPassword();
     await requestOtp();
-    const first = server.log('shop/forgetpassword')[0];
+    const first = standIn().log('shop/forgetpassword')[0];
     await advance(59000);
     await press('ขอรหัส OTP อีกครั้ง');
-    const resend = server.log('shop/forgetpassword')[1];
+    const resend = standIn().log('shop/forgetpassword')[1];
     expect(resend.fields).toEqual(first.fields);
-    typeCode(server.data.otp);
+    typeCode(standIn().data.otp);
     await press(OK);
     typePins('4321', '4321');
     await press(OK);
-    const [reset] = server.log('shop/resetpassword');
+    const [reset] = standIn().log('shop/resetpassword');
     expect(reset.fields.map(([k]) => k)).toEqual(['shopcode', 'newpassword', 'mobileno', 'referno', 'otp']);
     expect(reset.fields).toEqual([
       ['shopcode', 'A100'],
       ['newpassword', '4321'],
       ['mobileno', DEMO_SHOP.mobileno],
       ['referno', 'FP000002'],
-      ['otp', server.data.otp],
+      ['otp', standIn().data.otp],
     ]);
   });
 });
@@ -175,7 +145,7 @@ describe('the new PIN', () => {
     typePins(first, second);
     await press(OK);
     expect(shown(message)).toBe(true);
-    expect(server.log('shop/resetpassword')).toHaveLength(0);
+    expect(standIn().log('shop/resetpassword')).toHaveLength(0);
   });
 
   it('each eye shows its own field only', async () => {
@@ -195,23 +165,23 @@ describe('the new PIN', () => {
 
   it('a second press while the reset is out is ignored', async () => {
     await toNewPin('1234');
-    server.script({ path: 'shop/resetpassword', hold: true, once: true });
+    standIn().script({ path: 'shop/resetpassword', hold: true, once: true });
     typePins('4321', '4321');
     await press(OK);
     fireEvent.press(screen.getAllByText(OK).at(-1)!);
     await settle();
-    expect(server.log('shop/resetpassword')).toHaveLength(1);
+    expect(standIn().log('shop/resetpassword')).toHaveLength(1);
   });
 
   it('success: the alert, then the login with nothing else on the stack, and the new PIN signs in', async () => {
-    await toNewPin(server.data.otp);
+    await toNewPin(standIn().data.otp);
     typePins('4321', '4321');
     await press(OK);
     expect(shown('ระบบทำการเปลี่ยนรหัสผ่านเรียบร้อยแล้ว')).toBe(true);
     expect(routeNames()).toHaveLength(4);
     await press(OK);
     expect(routeNames()).toEqual(['loginScreen']);
-    expect(server.data.shops[0].pincode).toBe('4321');
+    expect(standIn().data.shops[0].pincode).toBe('4321');
     expect(await storage.get('logintype')).toBeNull();
   });
 

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage, forgetPassword } from '../../services/api/account';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { forgetPassword } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
+import { useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -24,36 +23,13 @@ export const PHONE_LENGTH = 10;
 export function ForgetPasswordScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
-  const [visible, setVisible] = useState(false);
   const [txtnumber, setTxtnumber] = useState('');
 
-  useEffect(() => {
-    const handleBackButtonClick = () => {
-      navigation.goBack();
-      return true;
-    };
-    return onBackPress(handleBackButtonClick);
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
-  const requestOtp = useSubmitGuard(async (mobileno: string) => {
-    setVisible(true);
-    try {
-      const reply = await forgetPassword(mobileno);
-      setVisible(false);
-      if (reply.ok) {
-        navigation.push('forgetotpScreen', {
-          shopcode: reply.shopcode,
-          mobileno: reply.mobileno,
-          refer_no: reply.refer_no,
-        });
-      } else {
-        showAlert(reply.error);
-      }
-    } catch (e) {
-      setVisible(false);
-      showAlert(failureMessage(e));
-    }
-  });
+  const [visible, requestOtp] = useServerStep(forgetPassword, (reply) =>
+    navigation.push('forgetotpScreen', { shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+  );
 
   const redirecttoforgetotp = () => {
     if (txtnumber.length < PHONE_LENGTH) {

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { resetBadgeRepeatForTests } from '../../app/badge';
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, renderApp, settle, snapshot, tree } from '../../app/testUtils';
+import { advance, authStack, renderApp, settle, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { clearDialogsForTests } from '../../components/AppAlert';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { deviceFake } from '../../platform/fakes/device';
@@ -24,24 +21,16 @@ const PIN = 'กรอกรหัสผ่าน';
 const LOGIN = 'เข้าสู่ระบบ';
 const UNLOCK_TITLE = 'บัญชีนี้มีการใช้งานกับโทรศัพท์ \nเครื่องอื่นอยู่แล้ว';
 
-let server: StandInHandle;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // 07:08:09 on 5 March 2020, Bangkok time: the chat id of a sign-in.
-  jest.setSystemTime(new Date(2020, 2, 5, 7, 8, 9));
-  server = installStandIn();
-  cameraPermissionFake.reset();
-});
-
-afterEach(() => {
-  act(() => clearDialogsForTests());
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  resetUatForTests();
-  Translator.setLocale('th');
-  jest.useRealTimers();
+const standIn = withStandIn({
+  before: () => {
+    // 07:08:09 on 5 March 2020, Bangkok time: the chat id of a sign-in.
+    jest.setSystemTime(new Date(2020, 2, 5, 7, 8, 9));
+    cameraPermissionFake.reset();
+  },
+  after: () => {
+    resetUatForTests();
+    Translator.setLocale('th');
+  },
 });
 
 async function openLogin() {
@@ -50,7 +39,7 @@ async function openLogin() {
   await settle();
   await act(async () => switchBranchOf(tree, 'Auth'));
   await settle();
-  server.reset();
+  standIn().reset();
 }
 
 function fillIn(phone: string, pin: string) {
@@ -63,12 +52,6 @@ async function pressLogin() {
   await settle();
 }
 
-/** The account stack's entries, bottom first, with their params. */
-function authStack() {
-  const root = tree.getRootState();
-  const auth = root.routes[root.index].state as NavigationState | undefined;
-  return (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
-}
 
 const alertShown = (message: string) => screen.queryByText(message) !== null;
 
@@ -82,14 +65,14 @@ describe('sign-in checks', () => {
     fillIn(phone, pin);
     await pressLogin();
     expect(alertShown(message)).toBe(true);
-    expect(server.log('shop/login')).toHaveLength(0);
+    expect(standIn().log('shop/login')).toHaveLength(0);
   });
 
   it('sends a number of any length and a short PIN as typed, with the stored device id', async () => {
     await openLogin();
     fillIn('08', '12');
     await pressLogin();
-    expect(server.log('shop/login')[0]).toMatchObject({
+    expect(standIn().log('shop/login')[0]).toMatchObject({
       method: 'POST',
       locale: 'th',
       fields: [
@@ -121,7 +104,7 @@ describe('refused sign-in', () => {
     ['status 0 with errorcode ""', 'alert', { status: 0, error: 'รหัสผ่านไม่ถูกต้อง', errorcode: '' }],
   ])('%s gives the %s', async (_w, outcome, reply) => {
     await openLogin();
-    server.script({ path: 'shop/login', json: reply });
+    standIn().script({ path: 'shop/login', json: reply });
     fillIn('0812345678', '1234');
     await pressLogin();
     expect(alertShown('รหัสผ่านไม่ถูกต้อง')).toBe(outcome === 'alert');
@@ -138,7 +121,7 @@ describe('refused sign-in', () => {
 
   it('the device-lock dialog hands the typed number and PIN to the unlock screen', async () => {
     await openLogin();
-    server.data.shops[0].deviceid = 'other-phone';
+    standIn().data.shops[0].deviceid = 'other-phone';
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
     fireEvent.press(screen.getByText('ยกเลิก'));
@@ -158,7 +141,7 @@ describe('refused sign-in', () => {
     ['no answer in time', { path: 'shop/login', hold: true }],
   ])('%s: a clear message, and the login works again', async (_w, spec) => {
     await openLogin();
-    server.script({ ...spec, once: true });
+    standIn().script({ ...spec, once: true });
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
     await advance(settings.requestTimeoutMs);
@@ -200,18 +183,18 @@ describe('accepted sign-in', () => {
       chatname: '"A100_20200305070809"',
       menu: '""',
     });
-    expect(server.log('shop/update_token')[0].fields).toEqual([
+    expect(standIn().log('shop/update_token')[0].fields).toEqual([
       ['userhash', DEMO_SHOP.userhash],
       ['token', 'tok-1'],
     ]);
-    expect(server.log('home/badge').filter((e) => e.seq < server.log('korvochat/insert_user.php')[0].seq)).toHaveLength(
+    expect(standIn().log('home/badge').filter((e) => e.seq < standIn().log('korvochat/insert_user.php')[0].seq)).toHaveLength(
       1,
     );
   });
 
   it('writes the five entries in one multi-set, address empty when the reply has none', async () => {
     await openLogin();
-    server.script({
+    standIn().script({
       path: 'shop/login',
       json: { status: true, userhash: DEMO_SHOP.userhash, displayname: 'ร้านสมใจ', displayimage: 'http://x/y.png' },
     });
@@ -235,7 +218,7 @@ describe('accepted sign-in', () => {
     await AsyncStorage.removeItem('@authToken:pushtoken');
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
-    expect(server.log('shop/update_token')).toHaveLength(0);
+    expect(standIn().log('shop/update_token')).toHaveLength(0);
     expect(snapshot().branch).toBe('Mainpage');
   });
 
@@ -245,7 +228,7 @@ describe('accepted sign-in', () => {
     ['insert_user fails', { path: 'korvochat/insert_user.php', notJson: 'down' }],
   ])('when %s the tabs open all the same', async (_w, spec) => {
     await openLogin();
-    server.script(spec);
+    standIn().script(spec);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
@@ -257,15 +240,15 @@ describe('accepted sign-in', () => {
 
   it('a second press while the sign-in is out is ignored', async () => {
     await openLogin();
-    server.script({ path: 'shop/login', hold: true, once: true });
+    standIn().script({ path: 'shop/login', hold: true, once: true });
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
     await pressLogin();
-    expect(server.log('shop/login')).toHaveLength(1);
+    expect(standIn().log('shop/login')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     act(() => clearDialogsForTests());
     await pressLogin();
-    expect(server.log('shop/login')).toHaveLength(2);
+    expect(standIn().log('shop/login')).toHaveLength(2);
   });
 });
 
@@ -282,7 +265,7 @@ describe('language', () => {
     expect(screen.getByPlaceholderText('Mobile phone number').props.value).toBe('0812345678');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    expect(server.log('shop/login')[0].locale).toBe('en');
+    expect(standIn().log('shop/login')[0].locale).toBe('en');
     expect(alertShown('The mobile number or password is not correct.')).toBe(true);
   });
 

@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage } from '../../services/api/account';
 import { verify } from '../../services/api/registration';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
 import { useTexts } from '../../services/useTexts';
+import { useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -49,42 +47,20 @@ export function RegisterFormScreen() {
   const [txtpassword, setTxtpassword] = useState('');
   const [, setReferNo] = useState('');
   const [showpassword, setShowpassword] = useState(true);
-  const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    const off = onBackPress(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const redirectootp = (refer_no: string) =>
     navigation.push('registerotpScreen', { refer_no, txtphone, txtpassword, shopcode });
 
   // The PIN stays on the phone until the registration itself.
-  const requestOtp = useSubmitGuard(async () => {
-    setVisible(true);
-    try {
-      const reply = await verify(shopcode, txtphone);
-      setVisible(false);
-      if (!mounted.current) return;
-      if (reply.ok) {
-        setReferNo(reply.refer_no);
-        redirectootp(reply.refer_no);
-      } else {
-        showAlert(reply.error);
-      }
-    } catch (e) {
-      setVisible(false);
-      if (mounted.current) showAlert(failureMessage(e));
-    }
-  });
+  const [visible, requestOtp] = useServerStep(
+    () => verify(shopcode, txtphone),
+    (reply) => {
+      setReferNo(reply.refer_no);
+      redirectootp(reply.refer_no);
+    },
+  );
 
   const _register = () => {
     const problem = registerFormProblem(txtphone, txtpassword, texts);

@@ -1,15 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { AuthStackParamList } from '../../app/routes';
-import { showAlert } from '../../components/AppAlert';
 import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage } from '../../services/api/account';
 import { checkOtp, verify, type ShopDraft } from '../../services/api/registration';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useBackKey, useOtpResend, useServerStep } from './accountSteps';
 
 type Held = AuthStackParamList['registerotpScreen'];
 export type ShopFormParams = AuthStackParamList['registershopformScreen'];
@@ -41,55 +38,24 @@ export function RegisterOtpScreen() {
     txtpassword: navigation.getParam<string>('txtpassword', ''),
     refer_no: navigation.getParam<string>('refer_no', ''),
   }));
-  const [visible, setVisible] = useState(false);
   const entry = useRef<OtpEntryHandle>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    const off = onBackPress(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const redirectoshopform = (draft: ShopDraft) => {
     entry.current?.stop();
     navigation.replace('registershopformScreen', shopFormParams(held, draft));
   };
 
-  const _checkOTP = useSubmitGuard(async (otp: string) => {
-    setVisible(true);
-    try {
-      const draft = await checkOtp({ shopcode: held.shopcode, mobileno: held.txtphone, referno: held.refer_no, otp });
-      setVisible(false);
-      if (!mounted.current) return;
-      if (draft.ok) redirectoshopform(draft);
-      else showAlert(draft.error);
-    } catch (e) {
-      setVisible(false);
-      if (mounted.current) showAlert(failureMessage(e));
-    }
-  });
+  const [visible, _checkOTP] = useServerStep(
+    (otp: string) => checkOtp({ shopcode: held.shopcode, mobileno: held.txtphone, referno: held.refer_no, otp }),
+    redirectoshopform,
+  );
 
-  // No spinner for a resend; without a reply nothing changes and the link stays.
-  const _callforgetotp = async (): Promise<boolean> => {
-    try {
-      const reply = await verify(held.shopcode, held.txtphone);
-      if (!reply.ok) {
-        if (mounted.current) showAlert(reply.error);
-        return false;
-      }
-      if (mounted.current) setHeld((h) => ({ ...h, shopcode: reply.shopcode, refer_no: reply.refer_no }));
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  const _callforgetotp = useOtpResend(
+    () => verify(held.shopcode, held.txtphone),
+    (reply) => setHeld((h) => ({ ...h, shopcode: reply.shopcode, refer_no: reply.refer_no })),
+  );
 
   return (
     <View style={styles.screen}>

@@ -209,63 +209,30 @@ export function RegisterShopFormScreen() {
             </View>
           </Pressable>
 
-          <Field required>
-            <TextInput
-              style={accountStyles.input}
-              placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
-              placeholderTextColor={accountColors.placeholder}
-              value={displayname}
-              onChangeText={setDisplayname}
-            />
-          </Field>
-          <Field locked>
-            <TextInput
-              style={[accountStyles.input, styles.readOnly]}
-              placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME}
-              placeholderTextColor={accountColors.placeholder}
-              value={shop_name}
-              editable={false}
-            />
-          </Field>
-          <Field>
-            <TextInput
-              style={accountStyles.input}
-              placeholder={texts.LANG_REGISTERSHOPFORM_LINEID}
-              placeholderTextColor={accountColors.placeholder}
-              value={txtlineid}
-              onChangeText={setTxtlineid}
-            />
-          </Field>
-          <Field required>
-            <TextInput
-              style={accountStyles.input}
-              placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
-              placeholderTextColor={accountColors.placeholder}
-              value={owner_name}
-              onChangeText={setOwnerName}
-            />
-          </Field>
-          <Field locked>
-            <TextInput
-              style={[accountStyles.input, styles.readOnly]}
-              placeholder={texts.LANG_REGISTERSHOPFORM_PHONE}
-              placeholderTextColor={accountColors.placeholder}
-              value={txtphone}
-              editable={false}
-            />
-          </Field>
+          <FieldInput
+            required
+            placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
+            value={displayname}
+            onChangeText={setDisplayname}
+          />
+          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={shop_name} />
+          <FieldInput placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
+          <FieldInput
+            required
+            placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
+            value={owner_name}
+            onChangeText={setOwnerName}
+          />
+          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={txtphone} />
 
           <Text style={styles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
-          <Field required tall>
-            <TextInput
-              style={[accountStyles.input, styles.multiline]}
-              placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
-              placeholderTextColor={accountColors.placeholder}
-              value={address}
-              onChangeText={setAddress}
-              multiline
-            />
-          </Field>
+          <FieldInput
+            required
+            multiline
+            placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
+            value={address}
+            onChangeText={setAddress}
+          />
           <Pressable accessibilityRole="button" accessibilityLabel="province" onPress={picker._popupcountry}>
             <Field required>
               <Text style={[styles.provinceText, province_name === '' && styles.placeholderText]} numberOfLines={1}>
@@ -274,15 +241,7 @@ export function RegisterShopFormScreen() {
               <Ionicons name="chevron-down" size={20} color="#888" />
             </Field>
           </Pressable>
-          <Field required>
-            <TextInput
-              style={accountStyles.input}
-              placeholder={texts.LANG_REGISTERSHOPFORM_POST}
-              placeholderTextColor={accountColors.placeholder}
-              value={post_code}
-              onChangeText={setPostCode}
-            />
-          </Field>
+          <FieldInput required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
 
           <Text style={styles.consent}>{consent}</Text>
           <Pressable accessibilityRole="button" style={styles.submit} onPress={_register}>
@@ -321,6 +280,37 @@ function Field({
       {children}
       {locked ? <Ionicons name="lock-closed" size={18} color="#999" /> : null}
     </View>
+  );
+}
+
+/** A form row holding one text field; a locked one cannot be edited. */
+function FieldInput({
+  required,
+  locked,
+  multiline,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  required?: boolean;
+  locked?: boolean;
+  multiline?: boolean;
+  placeholder: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+}) {
+  return (
+    <Field required={required} locked={locked} tall={multiline}>
+      <TextInput
+        style={[accountStyles.input, locked && styles.readOnly, multiline && styles.multiline]}
+        placeholder={placeholder}
+        placeholderTextColor={accountColors.placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!locked}
+        multiline={multiline}
+      />
+    </Field>
   );
 }
 

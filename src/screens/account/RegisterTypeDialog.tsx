@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { dialogStyles } from './accountStyles';
+import { DialogButtons } from './DialogButtons';
 
 /** "1": the shop has a Korvo cooler; "2": it has none. */
 export type RegisterType = '1' | '2';
@@ -38,18 +39,7 @@ export function RegisterTypeDialog({ visible, registerType, texts, onSelect, onC
           <Text style={dialogStyles.rowText}>{label}</Text>
         </Pressable>
       ))}
-      <View style={dialogStyles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[dialogStyles.button, dialogStyles.buttonSecondary]}
-          onPress={onCancel}
-        >
-          <Text style={[dialogStyles.buttonText, dialogStyles.buttonTextSecondary]}>{texts.LANG_CANCEL}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={dialogStyles.button} onPress={onOk}>
-          <Text style={dialogStyles.buttonText}>{texts.LANG_OK}</Text>
-        </Pressable>
-      </View>
+      <DialogButtons cancelText={texts.LANG_CANCEL} confirmText={texts.LANG_OK} onCancel={onCancel} onConfirm={onOk} />
     </Popup>
   );
 }

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
 import { cancelledCoolers } from '../../../devserver/handlers/registration';
-import { resetBadgeRepeatForTests } from '../../app/badge';
 import { navigateByLookup, switchBranchOf } from '../../app/navigation/handle';
-import { advance, renderApp, settle, tree } from '../../app/testUtils';
-import { clearDialogsForTests } from '../../components/AppAlert';
+import { advance, press, renderApp, settle, shown, tree, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { filesFake } from '../../platform/fakes/files';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
@@ -30,22 +27,12 @@ const NO_REPLY = 'ไม่สามารถติดต่อเซิร์�
 const CONTACT = `กรุณาติดต่อ Sales ของคุณ หรือติดต่อ Call center ${settings.callCenterNumber}`;
 const NEW_NUMBER = '0899999999';
 
-let server: StandInHandle;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installStandIn();
-  scannerFake.reset();
-  imagePickerFake.reset();
-  filesFake.reset();
-});
-
-afterEach(() => {
-  act(() => clearDialogsForTests());
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  jest.useRealTimers();
+const standIn = withStandIn({
+  before: () => {
+    scannerFake.reset();
+    imagePickerFake.reset();
+    filesFake.reset();
+  },
 });
 
 function authStack() {
@@ -58,14 +45,7 @@ function authStack() {
   };
 }
 const routeNames = () => authStack().routes.map((r) => r.name);
-const shown = (text: string) => screen.queryByText(text) !== null;
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
-
-async function press(text: string) {
-  const buttons = screen.getAllByText(text);
-  fireEvent.press(buttons[buttons.length - 1]);
-  await settle();
-}
 
 async function type(placeholder: string, text: string) {
   fireEvent.changeText(field(placeholder), text);
@@ -77,7 +57,7 @@ async function openLogin() {
   await settle();
   await act(async () => switchBranchOf(tree, 'Auth'));
   await settle();
-  server.reset();
+  standIn().reset();
 }
 
 async function go(route: string, params?: Record<string, unknown>) {
@@ -110,7 +90,7 @@ describe('privacy consent', () => {
     await press('ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว');
     await press('ยอมรับ');
     expect(routeNames()).toEqual(['loginScreen', 'policyScreen']);
-    expect(server.log()).toHaveLength(0);
+    expect(standIn().log()).toHaveLength(0);
   });
 
   it.each<[boolean, string, Record<string, unknown> | undefined]>([
@@ -122,7 +102,7 @@ describe('privacy consent', () => {
       { name: 'loginScreen', params: undefined },
       { name: route, params },
     ]);
-    expect(server.log()).toHaveLength(0);
+    expect(standIn().log()).toHaveLength(0);
   });
 });
 
@@ -134,7 +114,7 @@ describe('cooler scan', () => {
   it('a found cooler shows its shop; Correct opens the shop-code form with the code filled in', async () => {
     await openScan();
     await lookUp('KV0001');
-    expect(server.log('shop/scan_equipment')[0].query).toEqual({ equipment: 'KV0001' });
+    expect(standIn().log('shop/scan_equipment')[0].query).toEqual({ equipment: 'KV0001' });
     expect(shown('ร้านสมใจการค้า')).toBe(true);
     expect(shown('รหัสร้านค้า A100')).toBe(true);
     expect(shown('จังหวัด กรุงเทพมหานคร')).toBe(true);
@@ -144,7 +124,7 @@ describe('cooler scan', () => {
       { name: 'registerformScreen', params: { shopcode: 'A100' } },
     ]);
     expect(field(SHOP_FIELD).props.value).toBe('A100');
-    expect(server.log('shop/equipment_cancel')).toHaveLength(0);
+    expect(standIn().log('shop/equipment_cancel')).toHaveLength(0);
   });
 
   it('a refused lookup shows the server text and keeps the code', async () => {
@@ -159,10 +139,10 @@ describe('cooler scan', () => {
     await openScan();
     await press('ต่อไป');
     expect(shown('กรุณากรอกรหัสบาร์โคดตู้')).toBe(true);
-    expect(server.log('shop/scan_equipment')).toHaveLength(0);
+    expect(standIn().log('shop/scan_equipment')).toHaveLength(0);
     await press(OK);
     await lookUp(' a&b #+ก ');
-    expect(server.log('shop/scan_equipment')[0].query).toEqual({ equipment: ' a&b #+ก ' });
+    expect(standIn().log('shop/scan_equipment')[0].query).toEqual({ equipment: ' a&b #+ก ' });
   });
 
   it.each<[string, { httpStatus?: number }]>([
@@ -171,13 +151,13 @@ describe('cooler scan', () => {
   ])('Incorrect, with the cancel %s, cancels the looked-up code and shows the contact dialog', async (_, fault) => {
     await openScan();
     await lookUp('KV0001');
-    if (fault.httpStatus) server.script({ path: 'shop/equipment_cancel', httpStatus: fault.httpStatus });
+    if (fault.httpStatus) standIn().script({ path: 'shop/equipment_cancel', httpStatus: fault.httpStatus });
     // The field changes under the dialog: the cancel still names the code whose shop was shown.
     fireEvent.changeText(field(CODE_FIELD), 'KV0002');
     await press('ไม่ใช่');
-    const cancels = server.log('shop/equipment_cancel');
+    const cancels = standIn().log('shop/equipment_cancel');
     expect(cancels.map((c) => c.query)).toEqual([{ equipment: 'KV0001' }]);
-    if (!fault.httpStatus) expect(cancelledCoolers(server.data)).toEqual(['KV0001']);
+    if (!fault.httpStatus) expect(cancelledCoolers(standIn().data)).toEqual(['KV0001']);
     expect(shown('ใช่')).toBe(false);
     expect(shown(CONTACT)).toBe(true);
     await press(OK);
@@ -187,17 +167,17 @@ describe('cooler scan', () => {
   it('a second press of Incorrect while the cancel is out sends nothing more', async () => {
     await openScan();
     await lookUp('KV0001');
-    server.script({ path: 'shop/equipment_cancel', hold: true, once: true });
+    standIn().script({ path: 'shop/equipment_cancel', hold: true, once: true });
     await press('ไม่ใช่');
     await press('ไม่ใช่');
-    expect(server.log('shop/equipment_cancel')).toHaveLength(1);
+    expect(standIn().log('shop/equipment_cancel')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     expect(shown(CONTACT)).toBe(true);
   });
 
   it('a lookup without a reply says so briefly and opens no dialog', async () => {
     await openScan();
-    server.script({ path: 'shop/scan_equipment', httpStatus: 502, once: true });
+    standIn().script({ path: 'shop/scan_equipment', httpStatus: 502, once: true });
     await lookUp('KV0001');
     expect(shown(NO_REPLY)).toBe(true);
     expect(shown('ใช่')).toBe(false);
@@ -224,7 +204,7 @@ describe('cooler scan', () => {
     await settle();
     expect(routeNames()).toEqual(['loginScreen', 'registerscanScreen']);
     expect(field(CODE_FIELD).props.value).toBe('KV0001');
-    expect(server.log('shop/scan_equipment')).toHaveLength(0);
+    expect(standIn().log('shop/scan_equipment')).toHaveLength(0);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -281,14 +261,14 @@ describe('shop code and OTP', () => {
     await type(PIN_FIELD, pin);
     await press('ขอรหัส OTP');
     expect(shown(message)).toBe(true);
-    expect(server.log('shop/verify')).toHaveLength(0);
+    expect(standIn().log('shop/verify')).toHaveLength(0);
   });
 
   it('sends the edited shop code and the number, not the PIN, and opens the OTP screen', async () => {
     await openForm('A100');
     await type(SHOP_FIELD, 'A101');
     await requestOtp();
-    expect(server.log('shop/verify')[0].fields).toEqual([
+    expect(standIn().log('shop/verify')[0].fields).toEqual([
       ['shopcode', 'A101'],
       ['mobileno', NEW_NUMBER],
     ]);
@@ -307,13 +287,13 @@ describe('shop code and OTP', () => {
     expect(shown('รหัส OTP ไม่ถูกต้อง')).toBe(true);
     await press(OK);
     expect(screen.getByTestId('otp-box-4').props.value).toBe('0');
-    typeCode(server.data.otp);
+    typeCode(standIn().data.otp);
     await press(OK);
-    expect(server.log('shop/checkotp')[1].fields).toEqual([
+    expect(standIn().log('shop/checkotp')[1].fields).toEqual([
       ['shopcode', ''],
       ['mobileno', NEW_NUMBER],
       ['referno', 'RG000001'],
-      ['otp', server.data.otp],
+      ['otp', standIn().data.otp],
     ]);
     expect(routeNames()).toEqual(['loginScreen', 'registerformScreen', 'registershopformScreen']);
     const params = authStack().routes.at(-1)!.params!;
@@ -324,11 +304,11 @@ describe('shop code and OTP', () => {
     await openForm();
     await requestOtp();
     await advance(59000);
-    server.script({ path: 'shop/verify', once: true, json: { status: true, shopcode: 'N77', refer_no: 'RG9' } });
+    standIn().script({ path: 'shop/verify', once: true, json: { status: true, shopcode: 'N77', refer_no: 'RG9' } });
     await press('ขอรหัส OTP อีกครั้ง');
     typeCode('1111');
     await press(OK);
-    expect(server.log('shop/checkotp')[0].fields.slice(0, 3)).toEqual([
+    expect(standIn().log('shop/checkotp')[0].fields.slice(0, 3)).toEqual([
       ['shopcode', 'N77'],
       ['mobileno', NEW_NUMBER],
       ['referno', 'RG9'],
@@ -338,12 +318,12 @@ describe('shop code and OTP', () => {
   it('a check without a reply closes the spinner and says so; a second press meanwhile is ignored', async () => {
     await openForm();
     await requestOtp();
-    server.script({ path: 'shop/checkotp', hold: true, once: true });
+    standIn().script({ path: 'shop/checkotp', hold: true, once: true });
     typeCode('1111');
     await press(OK);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await press(OK);
-    expect(server.log('shop/checkotp')).toHaveLength(1);
+    expect(standIn().log('shop/checkotp')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown(NO_REPLY)).toBe(true);
@@ -360,12 +340,12 @@ describe('shop form', () => {
   /** The shop form as the OTP screen opens it, after the stand-in's own OTP check for a new number. */
   async function openShopForm(shopcode = '') {
     await openLogin();
-    server.data.provinces = Object.fromEntries(PROVINCES.map((p) => [p.code, p.name]));
+    standIn().data.provinces = Object.fromEntries(PROVINCES.map((p) => [p.code, p.name]));
     await go('registerformScreen', { shopcode });
     await type(PHONE_FIELD, NEW_NUMBER);
     await type(PIN_FIELD, '4321');
     await press('ขอรหัส OTP');
-    [...server.data.otp].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
+    [...standIn().data.otp].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
     await press(OK);
     expect(routeNames().at(-1)).toBe('registershopformScreen');
   }
@@ -399,16 +379,16 @@ describe('shop form', () => {
       expect(shown(message)).toBe(true);
       await press(OK);
     }
-    expect(server.log('shop/register')).toHaveLength(0);
+    expect(standIn().log('shop/register')).toHaveLength(0);
   });
 
   it('a draft with a province sends it without the picker; twelve parts, telephone first, deviceid last', async () => {
     await openShopForm('A100');
     await storage.set('deviceid', 'device-42');
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
-    server.script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
+    standIn().script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
     await press('บันทึก');
-    const sent = server.log('shop/register')[0];
+    const sent = standIn().log('shop/register')[0];
     expect(sent.files).toEqual([]);
     expect(sent.fields).toEqual([
       ['telephone', '021234567'],
@@ -438,9 +418,9 @@ describe('shop form', () => {
     expect(shown('เชียงราย')).toBe(true);
     await press('เชียงราย');
     expect(shown('เชียงราย')).toBe(true);
-    server.script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
+    standIn().script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
     await press('บันทึก');
-    expect(server.log('shop/register')[0].fields).toContainEqual(['province_id', '57']);
+    expect(standIn().log('shop/register')[0].fields).toContainEqual(['province_id', '57']);
     await press(OK);
 
     fireEvent.press(screen.getByLabelText('province'));
@@ -461,14 +441,14 @@ describe('shop form', () => {
     await press('เลือกจากคลังภาพ');
     expect(screen.getByTestId('shop-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
 
-    server.script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
+    standIn().script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
     await press('บันทึก');
     await press(OK);
-    server.script({ path: 'shop/register', once: true, httpStatus: 500 });
+    standIn().script({ path: 'shop/register', once: true, httpStatus: 500 });
     await press('บันทึก');
     await press(OK);
 
-    const sends = server.log('shop/register');
+    const sends = standIn().log('shop/register');
     expect(sends).toHaveLength(2);
     for (const s of sends) {
       expect(s.files).toEqual([expect.objectContaining({ field: 'displayimage', filename: 'photo.jpg', type: 'image/jpg' })]);
@@ -489,7 +469,7 @@ describe('shop form', () => {
     await press('ถ่ายรูป');
     filesFake.failWrites = true;
     await press('บันทึก');
-    expect(server.log('shop/register')).toHaveLength(0);
+    expect(standIn().log('shop/register')).toHaveLength(0);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBe(true);
   });
@@ -517,7 +497,7 @@ describe('shop form', () => {
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
     await chooseProvince('', 'เชียงใหม่');
     await press('บันทึก');
-    expect(server.log('shop/register')[0].fields).toContainEqual(['province_id', '50']);
+    expect(standIn().log('shop/register')[0].fields).toContainEqual(['province_id', '50']);
     expect(authStack().branch).toBe('Mainpage');
     expect(await storage.get('logintype')).toBe('true');
     expect(await storage.get('userhash')).toMatch(/^demo-N0001-/);
@@ -530,11 +510,11 @@ describe('shop form', () => {
   it('a second press of Save while the request is out is ignored; no reply closes the spinner', async () => {
     await openShopForm('A100');
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
-    server.script({ path: 'shop/register', hold: true, once: true });
+    standIn().script({ path: 'shop/register', hold: true, once: true });
     await press('บันทึก');
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await press('บันทึก');
-    expect(server.log('shop/register')).toHaveLength(1);
+    expect(standIn().log('shop/register')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown(NO_REPLY)).toBe(true);

@@ -1,11 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { resetBadgeRepeatForTests } from '../../app/badge';
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, renderApp, settle, snapshot, tree } from '../../app/testUtils';
+import { advance, authStack, press, renderApp, routeNames, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { clearDialogsForTests } from '../../components/AppAlert';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { deviceFake } from '../../platform/fakes/device';
@@ -17,35 +14,12 @@ const OK = 'ตกลง';
 const ASK = 'ขอรหัส OTP';
 const RELEASED = 'ระบบได้ปลดล็อคบัญชีออกจากโทรศัพท์เครื่องเดิมของคุณแล้ว \nคุณสามารถใช้งานแอปพลิเคชันบนโทรศัพท์เครื่องใหม่ได้ทันที';
 
-let server: StandInHandle;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installStandIn();
-  deviceFake.id = 'new-phone';
+const standIn = withStandIn({
+  before: () => {
+    deviceFake.id = 'new-phone';
+  },
 });
 
-afterEach(() => {
-  act(() => clearDialogsForTests());
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  jest.useRealTimers();
-});
-
-function authStack() {
-  const root = tree.getRootState();
-  const auth = root.routes[root.index].state as NavigationState | undefined;
-  return (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
-}
-const routeNames = () => authStack().map((r) => r.name);
-const shown = (text: string) => screen.queryByText(text) !== null;
-
-async function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
-  await settle();
-}
 
 function typeCode(code: string) {
   [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
@@ -53,7 +27,7 @@ function typeCode(code: string) {
 
 /** Opens the unlock screen as the login's device-lock dialog does. */
 async function openUnlock(mobileno: string = DEMO_SHOP.mobileno, pincode: string = DEMO_SHOP.pincode) {
-  server.data.shops[0].deviceid = 'old-phone';
+  standIn().data.shops[0].deviceid = 'old-phone';
   renderApp();
   await settle();
   await act(async () => switchBranchOf(tree, 'Auth'));
@@ -66,23 +40,23 @@ async function openUnlock(mobileno: string = DEMO_SHOP.mobileno, pincode: string
 
 describe('unlockScreen', () => {
   it('shows the typed number and refuses one under ten characters without a request', async () => {
-    server.script({ path: 'shop/login', once: true, json: { status: false, error: 'locked', errorcode: 'L' } });
+    standIn().script({ path: 'shop/login', once: true, json: { status: false, error: 'locked', errorcode: 'L' } });
     await openUnlock('081234567');
     expect(shown('081234567')).toBe(true);
     await press(ASK);
     expect(shown('กรุณากรอกเบอร์โทรศัพท์มือถือ')).toBe(true);
-    expect(server.log('shop/unlockdevice')).toHaveLength(0);
+    expect(standIn().log('shop/unlockdevice')).toHaveLength(0);
   });
 
   it('posts the number and the PIN as typed and opens the OTP with the server\'s values', async () => {
     await openUnlock();
-    server.script({
+    standIn().script({
       path: 'shop/unlockdevice',
       once: true,
       json: { status: true, shopcode: 'A100', mobileno: '081-234-5678', refer_no: 'UL9' },
     });
     await press(ASK);
-    expect(server.log('shop/unlockdevice')[0].fields).toEqual([
+    expect(standIn().log('shop/unlockdevice')[0].fields).toEqual([
       ['mobileno', DEMO_SHOP.mobileno],
       ['pincode', DEMO_SHOP.pincode],
     ]);
@@ -95,7 +69,7 @@ describe('unlockScreen', () => {
 
   it('a refusal shows the server text and stays', async () => {
     await openUnlock();
-    server.script({ path: 'shop/unlockdevice', once: true, refuse: 'ขออภัย ส่ง OTP ไม่สำเร็จ' });
+    standIn().script({ path: 'shop/unlockdevice', once: true, refuse: 'ขออภัย ส่ง OTP ไม่สำเร็จ' });
     await press(ASK);
     expect(shown('ขออภัย ส่ง OTP ไม่สำเร็จ')).toBe(true);
     expect(routeNames()).toEqual(['loginScreen', 'unlockScreen']);
@@ -103,11 +77,11 @@ describe('unlockScreen', () => {
 
   it('a second press while the request is out is ignored; no answer: a message and the spinner gone', async () => {
     await openUnlock();
-    server.script({ path: 'shop/unlockdevice', hold: true, once: true });
+    standIn().script({ path: 'shop/unlockdevice', hold: true, once: true });
     await press(ASK);
     fireEvent.press(screen.getAllByText(ASK).at(-1)!);
     await settle();
-    expect(server.log('shop/unlockdevice')).toHaveLength(1);
+    expect(standIn().log('shop/unlockdevice')).toHaveLength(1);
     await advance(settings.requestTimeoutMs);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
@@ -143,31 +117,31 @@ describe('unlockotpScreen', () => {
     await openOtp();
     await advance(59000);
     await press('ขอรหัส OTP อีกครั้ง');
-    expect(server.log('shop/unlockdevice')[1].fields).toEqual([['mobileno', DEMO_SHOP.mobileno]]);
-    typeCode(server.data.otp);
+    expect(standIn().log('shop/unlockdevice')[1].fields).toEqual([['mobileno', DEMO_SHOP.mobileno]]);
+    typeCode(standIn().data.otp);
     await press(OK);
-    expect(server.log('shop/unlockverify')[0].fields).toEqual([
+    expect(standIn().log('shop/unlockverify')[0].fields).toEqual([
       ['shopcode', 'A100'],
       ['mobileno', DEMO_SHOP.mobileno],
       ['referno', 'UL000002'],
-      ['otp', server.data.otp],
+      ['otp', standIn().data.otp],
       ['deviceid', 'new-phone'],
     ]);
   });
 
   it('a second OK while the check is out is ignored', async () => {
     await openOtp();
-    server.script({ path: 'shop/unlockverify', hold: true, once: true });
-    typeCode(server.data.otp);
+    standIn().script({ path: 'shop/unlockverify', hold: true, once: true });
+    typeCode(standIn().data.otp);
     await press(OK);
     fireEvent.press(screen.getAllByText(OK).at(-1)!);
     await settle();
-    expect(server.log('shop/unlockverify')).toHaveLength(1);
+    expect(standIn().log('shop/unlockverify')).toHaveLength(1);
   });
 
   it('success: the alert, then only the login with the typed values, and the sign-in now goes through', async () => {
     await openOtp();
-    typeCode(server.data.otp);
+    typeCode(standIn().data.otp);
     await press(OK);
     expect(shown(RELEASED)).toBe(true);
     await press(OK);
@@ -185,7 +159,7 @@ describe('unlockotpScreen', () => {
     await settle();
     expect(routeNames()).toEqual(['loginScreen', 'unlockScreen']);
     await press(ASK);
-    expect(server.log('shop/unlockdevice')[1].fields).toEqual([
+    expect(standIn().log('shop/unlockdevice')[1].fields).toEqual([
       ['mobileno', DEMO_SHOP.mobileno],
       ['pincode', DEMO_SHOP.pincode],
     ]);

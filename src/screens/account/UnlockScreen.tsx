@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
-import { failureMessage, unlockDevice } from '../../services/api/account';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { unlockDevice } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
+import { useBackKey, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
 import { PHONE_LENGTH } from './ForgetPasswordScreen';
 
@@ -23,37 +22,16 @@ const TEXT_KEYS = [
 export function UnlockScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
-  const [visible, setVisible] = useState(false);
   const [txtnumber] = useState(() => navigation.getParam('mobileno', ''));
   const [txtpin] = useState(() => navigation.getParam('pincode', ''));
 
-  useEffect(() => {
-    const handleBackButtonClick = () => {
-      navigation.goBack();
-      return true;
-    };
-    return onBackPress(handleBackButtonClick);
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
-  const requestOtp = useSubmitGuard(async () => {
-    setVisible(true);
-    try {
-      const reply = await unlockDevice(txtnumber, txtpin);
-      setVisible(false);
-      if (reply.ok) {
-        navigation.push('unlockotpScreen', {
-          shopcode: reply.shopcode,
-          mobileno: reply.mobileno,
-          refer_no: reply.refer_no,
-        });
-      } else {
-        showAlert(reply.error);
-      }
-    } catch (e) {
-      setVisible(false);
-      showAlert(failureMessage(e));
-    }
-  });
+  const [visible, requestOtp] = useServerStep(
+    () => unlockDevice(txtnumber, txtpin),
+    (reply) =>
+      navigation.push('unlockotpScreen', { shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+  );
 
   const redirecttounlockotp = () => {
     if (txtnumber.length < PHONE_LENGTH) {
