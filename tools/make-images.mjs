@@ -344,31 +344,6 @@ const pictures = [
     </svg>`,
   },
   {
-    name: 'ic_redeem',
-    width: 75,
-    height: 75,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
-      <g fill="none" stroke="#f5a623" stroke-width="1.6" stroke-linejoin="round">
-        <path d="M12.5 8.6 C10.6 4.2 6.4 4.4 6.6 6.6 C6.8 8.4 10 8.6 12.5 8.6 Z"/>
-        <path d="M12.5 8.6 C14.4 4.2 18.6 4.4 18.4 6.6 C18.2 8.4 15 8.6 12.5 8.6 Z"/>
-      </g>
-      <rect x="4.4" y="13" width="16.2" height="9.4" rx="1" fill="#e8453c"/>
-      <rect x="3" y="8.8" width="19" height="4.6" rx="1" fill="#f05a4f"/>
-      <rect x="11" y="8.8" width="3" height="13.6" fill="#f5a623"/>
-    </svg>`,
-  },
-  {
-    name: 'ic_line',
-    width: 75,
-    height: 75,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
-      <path d="M12.5 3 C18.1 3 22.5 6.6 22.5 11 C22.5 15.4 18.1 19 12.5 19 C11.7 19 10.9 18.9 10.2 18.8
-        L6 21.8 L6.6 17.4 C4.1 16 2.5 13.6 2.5 11 C2.5 6.6 6.9 3 12.5 3 Z" fill="#06c755"/>
-      <g fill="${WHITE}"><circle cx="8.2" cy="11" r="1.4"/><circle cx="12.5" cy="11" r="1.4"/>
-        <circle cx="16.8" cy="11" r="1.4"/></g>
-    </svg>`,
-  },
-  {
     // A shop front: scalloped awning over a door and a window.
     name: 'ic_shop',
     one: BLUE,

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { pressBackKey } from '../platform/fakes/backKey';
 import { useParamsChange } from '../services/useParamsChange';
+import { headerOf } from './AppNavigator';
 import { resetBadgeRepeatForTests } from './badge';
-import { goBackOneStep, navigateByLookup } from './navigation/handle';
+import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
-import type { TabName } from './routes';
+import { authRoutes, tabStacks, type TabName } from './routes';
 import { paramsOf, renderTabs, settle, snapshot, tree } from './testUtils';
 
 jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
@@ -26,6 +27,20 @@ function MockProfileScreen() {
   return <Text>profile page</Text>;
 }
 jest.mock('../screens/profile/ProfileScreen', () => ({ ProfileScreen: MockProfileScreen }));
+
+// The mission detail hands out its navigation handle, so a test can act from an entry below the top.
+const mockHandles: Record<string, AppNavigation> = {};
+const mockDetailNotices: Record<string, unknown>[] = [];
+function MockDetailScreen() {
+  const navigation = useAppNavigation();
+  React.useEffect(() => {
+    mockHandles.detailScreen = navigation;
+  }, [navigation]);
+  useParamsChange((p) => mockDetailNotices.push(p));
+  return <Text>mission detail</Text>;
+}
+jest.mock('../screens/missions/DetailScreen', () => ({ DetailScreen: MockDetailScreen }));
+const detail = () => mockHandles.detailScreen;
 
 const LABELS: Record<TabName, string> = { Home: 'ภารกิจ', Ranking: 'คะแนน', Chat: 'ติดต่อเรา', Profile: 'ข้อมูลส่วนตัว' };
 
@@ -245,5 +260,178 @@ describe('back key', () => {
     await settle();
     expect(snapshot()).toMatchObject({ tab: 'Home' });
     expect(await currentPage()).toBe('"notChatScreen"');
+  });
+});
+
+describe('route tables', () => {
+  // Each stack's routes in table order, and each route's header: the left widget and whether the avatar shows.
+  const NONE = 'none';
+  it.each<[string, readonly string[], Record<string, string>]>([
+    [
+      'Auth',
+      authRoutes,
+      {
+        loginScreen: NONE,
+        forgetnewpasswordScreen: 'popToTop',
+        forgetotpScreen: 'back',
+        forgetpasswordScreen: 'back',
+        policyScreen: 'back',
+        registercameraScreen: NONE,
+        registerformScreen: 'back',
+        registerotpScreen: 'back',
+        registerscanScreen: 'back',
+        registershopformScreen: 'back',
+        unlockScreen: 'back',
+        unlockotpScreen: 'back',
+      },
+    ],
+    [
+      'Home',
+      tabStacks.Home,
+      {
+        homeScreen: 'avatar',
+        cameraScreen: NONE,
+        videoFullScreen: NONE,
+        detailnewsScreen: 'back avatar',
+        detailScreen: 'back avatar',
+        uploadphotoScreen: NONE,
+        viewscoreScreen: 'back avatar',
+        checkinScreen: 'back avatar',
+        checkinhistoryScreen: 'back avatar',
+      },
+    ],
+    [
+      'Ranking',
+      tabStacks.Ranking,
+      {
+        rankingScreen: 'avatar',
+        rankingredeemScreen: 'back avatar',
+        rankingredeemdetailScreen: 'back avatar',
+        rankingUploadIdCardPhotoScreen: NONE,
+        rankingEditprofileScreen: 'back avatar',
+      },
+    ],
+    ['Chat', tabStacks.Chat, { chatScreen: 'avatar' }],
+    [
+      'Profile',
+      tabStacks.Profile,
+      {
+        profileScreen: 'avatar',
+        editprofileScreen: 'back avatar',
+        historyScreen: 'back avatar',
+        checkInHistoryScreen: 'back avatar',
+        settingScreen: 'back avatar',
+        redeemdetailScreen: 'back avatar',
+        redeemScreen: 'back avatar',
+        scoreScreen: 'back avatar',
+        changepasswordScreen: 'back avatar',
+        deleteaccountScreen: 'back avatar',
+        settingviewscoreScreen: 'back avatar',
+        uploadIdCardPhotoScreen: NONE,
+      },
+    ],
+  ])('%s stack: its routes and their headers', (stackName, routes, headers) => {
+    expect(routes).toEqual(Object.keys(headers));
+    for (const route of routes) {
+      const spec = headerOf(route, routes, stackName !== 'Auth');
+      const drawn = !spec.shown
+        ? NONE
+        : [spec.left === 'none' ? '' : spec.left, spec.avatar ? 'avatar' : ''].filter(Boolean).join(' ');
+      expect([route, drawn]).toEqual([route, headers[route]]);
+    }
+  });
+});
+
+describe('navigation handle', () => {
+  const homeStack = () => snapshot().stacks?.Home;
+
+  it('goBack() on an entry below the top closes it and every entry above it', async () => {
+    await renderTabs();
+    await go('detailScreen');
+    await go('checkinScreen');
+    await go('viewscoreScreen');
+    await act(async () => detail().goBack());
+    await settle();
+    expect(homeStack()).toEqual(['homeScreen']);
+  });
+
+  it('replace() puts the new entry in place of the caller; pop() takes the top; push() adds a same-named entry', async () => {
+    await renderTabs();
+    await go('detailScreen');
+    await go('checkinScreen');
+    await act(async () => detail().pop());
+    await settle();
+    expect(homeStack()).toEqual(['homeScreen', 'detailScreen']);
+    await go('checkinScreen');
+    await act(async () => detail().replace('viewscoreScreen', { quest_id: 7 }));
+    await settle();
+    expect(homeStack()).toEqual(['homeScreen', 'viewscoreScreen', 'checkinScreen']);
+    expect(paramsOf('viewscoreScreen')).toEqual({ quest_id: 7 });
+    await go('detailScreen');
+    await act(async () => detail().push('detailScreen', { n: 2 }));
+    await settle();
+    expect(homeStack()).toEqual(['homeScreen', 'viewscoreScreen', 'checkinScreen', 'detailScreen', 'detailScreen']);
+  });
+
+  it('getParam falls back to its default; setParams merges and reaches the screen as a params-change notice', async () => {
+    await renderTabs();
+    mockDetailNotices.length = 0;
+    await go('detailScreen', { a: 1 });
+    expect(detail().getParam('a', 0)).toBe(1);
+    expect(detail().getParam('missing', 'dflt')).toBe('dflt');
+    expect(mockDetailNotices).toEqual([]);
+    await act(async () => detail().setParams({ b: 2 }));
+    await settle();
+    expect(paramsOf('detailScreen')).toEqual({ a: 1, b: 2 });
+    expect(detail().getParam('b', 0)).toBe(2);
+    expect(mockDetailNotices).toEqual([{ a: 1, b: 2 }]);
+  });
+
+  it('the will-focus notice comes each time the entry comes back to the front', async () => {
+    await renderTabs();
+    await go('detailScreen');
+    const focused = jest.fn();
+    const unsubscribe = detail().addWillFocusListener(focused);
+    await go('checkinScreen');
+    await act(async () => goBackOneStep(tree));
+    await settle();
+    expect(focused).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    await go('checkinScreen');
+    await act(async () => goBackOneStep(tree));
+    await settle();
+    expect(focused).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('header back buttons', () => {
+  const pressTopBack = async () => {
+    const buttons = screen.getAllByLabelText('back');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
+  };
+
+  it("calls the entry's handleBackPress instead of going back; without it, goes back", async () => {
+    await renderTabs();
+    await go('detailScreen');
+    const handleBackPress = jest.fn();
+    await act(async () => detail().setParams({ handleBackPress }));
+    await settle();
+    await pressTopBack();
+    expect(handleBackPress).toHaveBeenCalledTimes(1);
+    expect(snapshot()).toMatchObject({ stacks: { Home: ['homeScreen', 'detailScreen'] } });
+    await go('checkinScreen');
+    await pressTopBack();
+    expect(snapshot()).toMatchObject({ stacks: { Home: ['homeScreen', 'detailScreen'] } });
+  });
+
+  it('the pop-to-top button of the new-PIN screen brings the account stack back to loginScreen', async () => {
+    await renderTabs();
+    await go('loginScreen');
+    await go('forgetpasswordScreen');
+    await go('forgetotpScreen', { shopcode: 'A', mobileno: '0800000000', refer_no: 'R' });
+    await go('forgetnewpasswordScreen', { shopcode: 'A', mobileno: '0800000000', refer_no: 'R', txtdigit: '1' });
+    await pressTopBack();
+    expect(snapshot()).toEqual({ branch: 'Auth', stack: ['loginScreen'] });
   });
 });

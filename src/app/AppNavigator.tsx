@@ -29,7 +29,7 @@ import { RegisterShopFormScreen } from '../screens/account/RegisterShopFormScree
 import { UnlockOtpScreen } from '../screens/account/UnlockOtpScreen';
 import { UnlockScreen } from '../screens/account/UnlockScreen';
 import { CameraScreen } from '../screens/missions/CameraScreen';
-import { CheckInHistoryScreen } from '../screens/missions/CheckInHistoryScreen';
+import { CheckInHistoryScreen, OnePageCheckInHistoryScreen } from '../screens/missions/CheckInHistoryScreen';
 import { CheckinScreen } from '../screens/missions/CheckinScreen';
 import { DetailNewsScreen } from '../screens/missions/DetailNewsScreen';
 import { DetailScreen } from '../screens/missions/DetailScreen';
@@ -86,6 +86,7 @@ const tabScreens: Readonly<Record<TabRoute, ScreenComponent>> = {
   uploadphotoScreen: UploadPhotoScreen,
   viewscoreScreen: ViewScoreScreen,
   checkinScreen: CheckinScreen,
+  checkinhistoryScreen: OnePageCheckInHistoryScreen,
   rankingScreen: RankingScreen,
   rankingredeemScreen: RedeemScreen,
   rankingredeemdetailScreen: RedeemDetailScreen,

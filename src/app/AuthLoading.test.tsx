@@ -9,11 +9,13 @@ import { linksFake } from '../platform/fakes/links';
 import { orientationFake } from '../platform/fakes/orientation';
 import { pushFake } from '../platform/fakes/push';
 import { AppConfig, resetUatForTests } from '../services/config';
+import { settings } from '../services/settings';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { compareVersions, START_DELAY_MS, testEndpointOf } from './AuthLoading';
-import { isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
-import { advance, renderApp, settle, snapshot } from './testUtils';
+import { BADGE_REPEAT_MS, isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
+import { navigateByLookup } from './navigation/handle';
+import { advance, renderApp, settle, snapshot, tree } from './testUtils';
 
 jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -192,6 +194,41 @@ describe('the start', () => {
     await advance(START_DELAY_MS * 2);
     // Nothing threw and no navigation was attempted on a gone tree.
     expect(server.log('AppVersion/check')).toHaveLength(1);
+  });
+
+  it('nothing else starts while the test-endpoint check is unanswered; its failure lets the start go on', async () => {
+    await storage.set('userhash', 'UH1');
+    server.script({ path: 'AppVersion/checkuat', hold: true });
+    renderApp();
+    await settle();
+    expect(server.log().map((e) => e.path)).toEqual(['AppVersion/checkuat']);
+    expect(pushFake.calls).toEqual([]);
+    expect(await AsyncStorage.getItem('@authToken:deviceid')).toBeNull();
+    // The unanswered check fails at the request time-out; the run stays on the server.
+    await advance(settings.requestTimeoutMs);
+    expect(server.log('AppVersion/check')).toHaveLength(1);
+    expect(server.log('AppVersion/check')[0].base).not.toBe('uat');
+    expect(server.log('home/badge')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@authToken:deviceid')).toBe(deviceFake.id);
+  });
+
+  it('a second start in the run (a change of language) fetches the badge again but adds no repeat', async () => {
+    await storage.set('logintype', 'true');
+    await storage.set('userhash', 'UH1');
+    server.script({ path: 'home/badge', json: { status: true, badge: 2 } });
+    await start();
+    await advance(START_DELAY_MS);
+    expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
+    const badgeRequests = () => server.log('home/badge').length;
+    expect(badgeRequests()).toBe(1);
+    navigateByLookup(tree, 'AuthLoading');
+    await settle();
+    expect(badgeRequests()).toBe(2);
+    await advance(START_DELAY_MS);
+    expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
+    // One repeat: it was started 3 s before the second start, so three ticks in the next 30 s.
+    await advance(BADGE_REPEAT_MS * 3 - START_DELAY_MS);
+    expect(badgeRequests()).toBe(2 + 3);
   });
 
   it('no user hash: no badge request and no repeat', async () => {

@@ -48,6 +48,7 @@ export type HomeStackParamList = {
   uploadphotoScreen: TabScreenParams;
   viewscoreScreen: TabScreenParams;
   checkinScreen: TabScreenParams;
+  checkinhistoryScreen: TabScreenParams;
 };
 
 export type RankingStackParamList = {
@@ -118,6 +119,8 @@ export const tabStacks: Readonly<Record<TabName, readonly TabRoute[]>> = {
     'uploadphotoScreen',
     'viewscoreScreen',
     'checkinScreen',
+    // The one-page check-in history: registered, though no screen opens it.
+    'checkinhistoryScreen',
   ],
   Ranking: [
     'rankingScreen',

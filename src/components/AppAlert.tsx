@@ -15,6 +15,8 @@ export interface DialogSpec {
   buttons: DialogButton[];
   /** The back key (or Escape on the web) closes it. */
   cancelable: boolean;
+  /** Called when the back key closed it (no button was pressed). */
+  onDismiss?: () => void;
 }
 
 interface Shown extends DialogSpec {
@@ -41,13 +43,17 @@ function close(id: number) {
   emit();
 }
 
-/** The app's alert: title `LANG_ALERT`, the message, one `LANG_OK` button. */
+/**
+ * The app's alert: title `LANG_ALERT`, the message, one `LANG_OK` button.
+ * Only OK closes it (as with the phone's own alert), so what follows OK is
+ * never skipped by the back key.
+ */
 export function showAlert(message: string, onOk?: () => void): void {
   showDialog({
     title: Translator.t('LANG_ALERT'),
     message,
     buttons: [{ text: Translator.t('LANG_OK'), onPress: onOk }],
-    cancelable: true,
+    cancelable: false,
   });
 }
 
@@ -78,7 +84,9 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => {
-        if (top.cancelable) close(top.id);
+        if (!top.cancelable) return;
+        close(top.id);
+        top.onDismiss?.();
       }}
     >
       <View style={styles.backdrop}>

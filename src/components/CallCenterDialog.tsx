@@ -36,17 +36,14 @@ export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress 
   const rows = [
     {
       label: Translator.pick(' แจ้งปัญหาการใช้งานแอปพลิเคชัน', 'Report problems using the APP'),
-      picture: images.ic_callcenter,
       onPress: () => void links.dial(settings.callCenterNumber),
     },
     {
       label: Translator.pick('แจ้งปัญหาแลกของรางวัล จ.-ศ. 9.00-17.00น.', 'Report redemption problems Mon.- Fri. 9.00-5.00PM'),
-      picture: images.ic_redeem,
       onPress: () => void links.dial(settings.redeemHotline),
     },
     {
       label: Translator.pick('แจ้งปัญหาผ่าน Line Official', 'Report problems via Line Official'),
-      picture: images.ic_line,
       // Only a web link that the server sent is opened; before the reply the row does nothing.
       onPress: () => void (lineOfficial ? links.open(lineOfficial) : undefined),
     },
@@ -67,7 +64,7 @@ export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress 
           accessibilityRole="button"
           style={[styles.row, i < rows.length - 1 ? styles.rowLine : null]}
         >
-          <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+          <Image source={images.ic_callcenter} style={styles.picture} resizeMode="contain" />
           <Text style={styles.label}>{row.label}</Text>
           <MaterialIcons name="chevron-right" size={24} color="#999" />
         </Pressable>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
@@ -141,12 +141,12 @@ describe('in the real tab bar', () => {
     expect(polls()).toBe(3);
     expect(screen.getByText('4')).toBeTruthy();
 
-    navigateByLookup(tree, 'cameraScreen');
+    await act(async () => navigateByLookup(tree, 'cameraScreen'));
     await settle();
     await advance(TAB_ICON_PERIOD_MS * 3);
     expect(polls()).toBe(3);
 
-    navigateByLookup(tree, 'homeScreen');
+    await act(async () => navigateByLookup(tree, 'homeScreen'));
     await settle();
     expect(screen.queryByText('4')).toBeNull();
     await advance(TAB_ICON_PERIOD_MS);

@@ -97,6 +97,18 @@ describe('chat web service', () => {
     await expect(chatService.select_chat_log('c')).resolves.toEqual({ chatcount: '4' });
   });
 
+  it('fails when no answer comes in time', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const failed = expect(chatService.select_chat_log('c')).rejects.toBeInstanceOf(ChatServiceError);
+      await jest.advanceTimersByTimeAsync(30000);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails when there is no connection', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
     await expect(chatService.update_chat_log('c')).rejects.toBeInstanceOf(ChatServiceError);

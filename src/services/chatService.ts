@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from './api/client';
+import { fetchText, type RawAnswer } from './api/client';
 import { asRecord, asText } from './api/reply';
 import { settings } from './settings';
 
@@ -35,12 +35,15 @@ async function call(operation: string, fields: Body, jsonHeaders = false): Promi
   const init: RequestInit = { method: 'POST', body: jsonBody(fields) };
   if (jsonHeaders) init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
   // The HTTP status is not looked at: only the body counts.
-  const res = await fetchWithTimeout(chatUrl(operation), init).catch((e: unknown) => {
-    throw new ChatServiceError(e instanceof Error ? e.message : String(e));
-  });
+  let answer: RawAnswer;
+  try {
+    answer = await fetchText(chatUrl(operation), init);
+  } catch (e) {
+    throw new ChatServiceError(`${operation}: ${e instanceof Error ? e.message : String(e)}`);
+  }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(await res.text());
+    parsed = JSON.parse(answer.text);
   } catch {
     throw new ChatServiceError(`${operation}: reply is not JSON`);
   }

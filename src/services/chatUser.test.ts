@@ -74,15 +74,19 @@ describe('registerChatUser', () => {
   });
 
   it.each([
-    ['refuses', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }],
-    ['fails with HTTP 500', { path: 'profile/getprofile', httpStatus: 500 }],
-    ['answers no JSON', { path: 'profile/getprofile', notJson: '<html>' }],
-  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, spec) => {
+    ['refuses', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }, true],
+    ['fails with HTTP 500', { path: 'profile/getprofile', httpStatus: 500 }, false],
+    ['answers no JSON', { path: 'profile/getprofile', notJson: '<html>' }, true],
+  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, spec, logged) => {
     await storage.setJson('chatname', 'B200_20240101010101');
     server.script(spec);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(registerChatUser(now)).resolves.toBeUndefined();
     expect(Object.values(await storedChatKeys()).every((v) => v === null)).toBe(true);
     expect(server.log('korvochat/insert_user.php')).toHaveLength(0);
+    // A reply that came but cannot be used goes to the debug log; no answer at all does not.
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(logged ? ['getData :::::: value error'] : []);
+    warn.mockRestore();
   });
 
   it('a failing insert_user keeps the written keys and still resolves', async () => {

@@ -23,14 +23,18 @@ export function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, u
 }
 
 async function readProfile(): Promise<ShopProfile | null> {
+  let profile: ShopProfile;
   try {
     const userhash = (await storage.get('userhash')) ?? '';
-    const profile = await getProfile(userhash);
-    // A refused reply carries no shop: nothing of it may reach the chat keys.
-    return profile.ok && profile.shopcode !== '' ? profile : null;
+    profile = await getProfile(userhash);
   } catch {
+    // No answer at all.
     return null;
   }
+  // A refused or unreadable reply carries no shop: nothing of it may reach the chat keys.
+  if (profile.ok && profile.shopcode !== '') return profile;
+  console.warn('getData :::::: value error', profile.error);
+  return null;
 }
 
 /**

@@ -70,6 +70,7 @@ function chooseSource(): Promise<PickSource | null> {
         { text: t.cancel, onPress: () => resolve(null) },
       ],
       cancelable: true,
+      onDismiss: () => resolve(null),
     });
   });
 }

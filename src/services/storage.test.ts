@@ -1,8 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureMemory, secureStore } from '../platform/fakes/secureStore';
+import { localeStoreKey, type StoreName } from './config';
 import { saveSession, clearSessionEntries, readSessionReply } from './session';
 import { storage } from './storage';
+
+// Every persistent entry and the key text it is kept under, as earlier runs left them.
+const KEY_TABLE: [StoreName, string][] = [
+  ['firstload', '@authToken:firstload'],
+  ['logintype', '@authToken:logintype'],
+  ['userhash', '@authToken:userhash'],
+  ['displayname', '@authToken:displayname'],
+  ['address', '@authToken:address'],
+  ['email', '@authToken:email'],
+  ['avatar', '@authToken:avatar'],
+  ['language', '@authToken:language'],
+  ['badgehome', '@authToken:badgehome'],
+  ['badgerank', '@authToken:badgerank'],
+  ['badgeprofile', '@authToken:badgeprofile'],
+  ['pushtoken', '@authToken:pushtoken'],
+  ['pushtype', '@authToken:pushtype'],
+  ['pushtypeid', '@authToken:pushtypeid'],
+  ['deviceid', '@authToken:deviceid'],
+  ['lastCheckInDate', '@checkInEvent:lastCheckInDate'],
+];
 
 const fakeKeystore = secureStore as typeof secureStore & { failWrites: boolean };
 
@@ -11,6 +32,19 @@ afterEach(() => {
 });
 
 describe('storage', () => {
+  it('has exactly the sixteen entries of the key table', () => {
+    expect(localeStoreKey).toEqual(Object.fromEntries(KEY_TABLE));
+  });
+
+  it.each(KEY_TABLE)('keeps %s under %p', async (name, key) => {
+    await storage.set(name, 'v-' + name);
+    const where = name === 'userhash' ? secureMemory.get(key) : await AsyncStorage.getItem(key);
+    expect(where).toBe('v-' + name);
+    expect(await storage.get(name)).toBe('v-' + name);
+    await storage.remove(name);
+    expect(await storage.get(name)).toBeNull();
+  });
+
   it('keeps the user hash in the keystore and the rest in the key-value store', async () => {
     await storage.set('userhash', 'h1');
     await storage.set('displayname', 'Shop');
@@ -59,6 +93,24 @@ describe('session', () => {
     await expect(saveSession(reply)).rejects.toThrow('disk full');
     expect(await storage.get('userhash')).toBeNull();
     expect(await storage.get('logintype')).toBeNull();
+  });
+
+  it('starts the token update before the session is written, without waiting for it', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    getItem.mockClear();
+    multiSet.mockClear();
+    // A token update that has not answered yet does not hold the session back.
+    let answer: (r: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
+    await storage.set('pushtoken', 'tok-1');
+    await saveSession(reply);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    answer(new Response('{"status":true}'));
+    const tokenRead = getItem.mock.calls.findIndex(([key]) => key === '@authToken:pushtoken');
+    expect(tokenRead).toBeGreaterThanOrEqual(0);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(getItem.mock.invocationCallOrder[tokenRead]).toBeLessThan(multiSet.mock.invocationCallOrder[0]);
   });
 
   it('sends the stored push token with the user hash, and nothing without one', async () => {

@@ -32,7 +32,7 @@ export interface AppNavigation {
   replace(route: AppRoute, params?: Params): void;
   pop(): void;
   popToTop(): void;
-  /** `goBack()` closes this entry; `goBack(null)` goes one step back wherever possible. */
+  /** `goBack()` closes this entry (and any above it); `goBack(null)` goes one step back wherever possible. */
   goBack(key?: null): void;
   getParam<T>(name: string, fallback: T): T;
   setParams(params: Params): void;
@@ -240,22 +240,48 @@ export function goBackOneStep(tree: NavigationTree): boolean {
   return false;
 }
 
+/** The caller's stack and its entry's place in it, when the caller is an entry of a stack. */
+function callerInStack(nav: NavigationProp<ParamListBase>, entryKey: string | undefined) {
+  if (!entryKey) return undefined;
+  const stack = nav.getState() as NavigationState | undefined;
+  if (!stack || stack.type !== 'stack') return undefined;
+  const at = stack.routes.findIndex((r) => r.key === entryKey);
+  return at < 0 ? undefined : { stack, at };
+}
+
 export function makeHandle(
   nav: NavigationProp<ParamListBase>,
   params: Params,
   container?: ContainerLike | null,
+  entryKey?: string,
 ): AppNavigation {
   const tree = treeOf(nav, container);
   return {
     params,
     navigate: (route, p) => navigateByLookup(tree, route, p),
     push: (route, p) => nav.dispatch(StackActions.push(route, p)),
-    replace: (route, p) => nav.dispatch(StackActions.replace(route, p)),
+    replace(route, p) {
+      // Aimed at the stack itself, the action replaces the caller's entry, not whatever is on top.
+      const caller = callerInStack(nav, entryKey);
+      const action = StackActions.replace(route, p);
+      nav.dispatch(caller ? ({ ...action, target: caller.stack.key } as NavigationAction) : action);
+    },
     pop: () => nav.dispatch(StackActions.pop()),
     popToTop: () => nav.dispatch(StackActions.popToTop()),
     goBack(key?: null) {
       if (key === null) {
         goBackOneStep(tree);
+        return;
+      }
+      // A screen below the top (one whose callback runs while another is in front) closes
+      // itself together with everything above it.
+      const caller = callerInStack(nav, entryKey);
+      if (caller && caller.at > 0) {
+        nav.dispatch({
+          ...StackActions.pop(caller.stack.routes.length - caller.at),
+          source: undefined,
+          target: caller.stack.key,
+        } as NavigationAction);
         return;
       }
       if (nav.canGoBack()) nav.goBack();
@@ -275,5 +301,9 @@ export function useAppNavigation(): AppNavigation {
   const container = useContext(NavigationContainerRefContext) as ContainerLike | undefined;
   const route = useRoute();
   const raw = route.params;
-  return useMemo(() => makeHandle(nav, (raw ?? {}) as Params, container), [nav, raw, container]);
+  const entryKey = route.key;
+  return useMemo(
+    () => makeHandle(nav, (raw ?? {}) as Params, container, entryKey),
+    [nav, raw, container, entryKey],
+  );
 }

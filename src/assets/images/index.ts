@@ -12,8 +12,6 @@ export type ImageName =
   | 'united-kingdom-flag-round-medium'
   | 'ic_scan'
   | 'ic_callcenter'
-  | 'ic_redeem'
-  | 'ic_line'
   | 'ic_shop';
 
 export const images: Record<ImageName, ImageRequireSource> = {
@@ -26,7 +24,5 @@ export const images: Record<ImageName, ImageRequireSource> = {
   'united-kingdom-flag-round-medium': require('./united-kingdom-flag-round-medium.png'),
   ic_scan: require('./ic_scan.png'),
   ic_callcenter: require('./ic_callcenter.png'),
-  ic_redeem: require('./ic_redeem.png'),
-  ic_line: require('./ic_line.png'),
   ic_shop: require('./ic_shop.png'),
 };

@@ -70,6 +70,7 @@ describe('sign-in checks', () => {
 
   it('sends a number of any length and a short PIN as typed, with the stored device id', async () => {
     await openLogin();
+    await storage.set('deviceid', 'stored-id');
     fillIn('08', '12');
     await pressLogin();
     expect(standIn().log('shop/login')[0]).toMatchObject({
@@ -78,7 +79,7 @@ describe('sign-in checks', () => {
       fields: [
         ['mobileno', '08'],
         ['pincode', '12'],
-        ['deviceid', 'phone-1'],
+        ['deviceid', 'stored-id'],
       ],
     });
   });
@@ -238,6 +239,23 @@ describe('accepted sign-in', () => {
     (console.warn as jest.Mock).mockRestore();
   });
 
+  it('a failing session write shows nothing, stores nothing and leaves the login usable', async () => {
+    await openLogin();
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    multiSet.mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
+    await pressLogin();
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(await storage.get('logintype')).toBeNull();
+    expect(await storage.get('userhash')).toBeNull();
+    expect(standIn().log('profile/getprofile')).toHaveLength(0);
+    expect(snapshot().branch).toBe('Auth');
+    warn.mockRestore();
+    await pressLogin();
+    expect(snapshot().branch).toBe('Mainpage');
+  });
+
   it('a second press while the sign-in is out is ignored', async () => {
     await openLogin();
     standIn().script({ path: 'shop/login', hold: true, once: true });
@@ -303,20 +321,27 @@ describe('registration start', () => {
     });
   });
 
-  it.each(['granted', 'denied', 'never_ask_again', 'fails'] as const)(
-    'camera permission %s: the consent opens with the type',
+  it.each<'granted' | 'denied' | 'never_ask_again' | 'fails'>(['granted', 'denied', 'never_ask_again', 'fails'])(
+    'camera permission %s: the consent opens with the type all the same',
     async (answer) => {
-      await openLogin();
-      if (answer === 'fails') cameraPermissionFake.failing = true;
-      else cameraPermissionFake.answer = answer;
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fireEvent.press(screen.getByRole('button', { name: 'ลงทะเบียนใหม่' }));
-      fireEvent.press(screen.getByRole('radio', { name: 'ไม่มีตู้แช่ Korvo' }));
-      fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
-      await settle();
-      expect(cameraPermissionFake.requests).toBe(1);
-      expect(authStack().at(-1)).toEqual({ name: 'policyScreen', params: { registerType: '2' } });
-      (console.warn as jest.Mock).mockRestore();
+    await openLogin();
+    if (answer === 'fails') cameraPermissionFake.failing = true;
+    else cameraPermissionFake.answer = answer;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'ลงทะเบียนใหม่' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ไม่มีตู้แช่ Korvo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    await settle();
+    expect(cameraPermissionFake.requests).toBe(1);
+    expect(authStack()).toEqual([
+      { name: 'loginScreen', params: undefined },
+      { name: 'policyScreen', params: { registerType: '2' } },
+    ]);
+    // The popup is closed, and no message is shown.
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(answer === 'fails' ? 1 : 0);
+    warn.mockRestore();
     },
   );
 

@@ -104,27 +104,28 @@ export function LoginScreen() {
   };
 
   const signIn = async (mobileno: string, pincode: string) => {
-      let reply;
+    let reply;
+    try {
+      reply = await login(mobileno, pincode, await currentDeviceId());
+    } catch (e) {
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (reply.ok) {
       try {
-        reply = await login(mobileno, pincode, await currentDeviceId());
+        await saveSession(reply);
       } catch (e) {
-        showAlert(failureMessage(e));
+        // Nothing was stored: the screen stays as it is and the login can be pressed again.
+        console.warn('saveSession failed', e);
         return;
       }
-      if (reply.ok) {
-        try {
-          await saveSession(reply);
-        } catch (e) {
-          showAlert(failureMessage(e));
-          return;
-        }
-        void _getBadge();
-        await getData();
-      } else if (reply.errorcode === '') {
-        showAlert(reply.error);
-      } else {
-        _openDialoglogin();
-      }
+      void _getBadge();
+      await getData();
+    } else if (reply.errorcode === '') {
+      showAlert(reply.error);
+    } else {
+      _openDialoglogin();
+    }
   };
   const guardedSignIn = useSubmitGuard(signIn);
 
@@ -142,14 +143,15 @@ export function LoginScreen() {
 
   const openPolicy = () => navigation.navigate('policyScreen', { registerType });
 
+  // Only the cooler scanner needs the camera, and it says so itself when it may not use it:
+  // registration goes on whatever the answer, so a shop can always type its code.
   const requestCameraPermission = async () => {
     try {
       await cameraPermission.request();
     } catch (e) {
       console.warn('camera permission request failed', e);
     }
-    // The scanner says so itself when it may not use the camera; registration goes on either way.
-    openPolicy();
+    if (mounted.current) openPolicy();
   };
 
   const redirecttootp = () => {

@@ -7,7 +7,6 @@ import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
 import { onBackPress } from '../../platform/backKey';
-import { failureMessage } from '../../services/api/account';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { fonts } from '../../services/config';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
@@ -93,8 +92,8 @@ export function RegisterScanScreen() {
       } else {
         showAlert(reply.error);
       }
-    } catch (e) {
-      if (mounted.current) showAlert(failureMessage(e));
+    } catch {
+      // No answer: nothing changes, and Next may simply be pressed again.
     }
   });
 

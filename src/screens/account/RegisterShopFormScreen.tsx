@@ -24,7 +24,7 @@ import type { UploadPart } from '../../services/api/types';
 import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
-import { saveSession } from '../../services/session';
+import { saveSession, type SessionReply } from '../../services/session';
 import { chatKeys, storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
@@ -141,12 +141,13 @@ export function RegisterShopFormScreen() {
 
   const send = useSubmitGuard(async () => {
     openSpinView();
+    let reply: SessionReply;
     let part: UploadPart | undefined;
     try {
-      // A new file for every sending; it goes once the server has answered.
+      // A new file for every sending; it goes once the sending is over, however it ended.
       if (photos !== '') part = await makeUploadPart(photos);
       const deviceid = await currentDeviceId();
-      const reply = await register(
+      reply = await register(
         {
           telephone,
           shopcode,
@@ -162,19 +163,23 @@ export function RegisterShopFormScreen() {
           deviceid,
         },
         part,
-      ).finally(() => (part ? removeUploadPart(part) : undefined));
-      closeSpinView();
-      if (!reply.ok) {
-        showAlert(reply.error);
-        return;
-      }
-      await saveSession(reply);
-      await dropStaleChatKeys();
-      redirectohome();
+      );
     } catch (e) {
       closeSpinView();
       if (mounted.current) showAlert(failureMessage(e));
+      return;
+    } finally {
+      if (part) void removeUploadPart(part);
     }
+    closeSpinView();
+    if (!reply.ok) {
+      showAlert(reply.error);
+      return;
+    }
+    // A write that fails here ends the step quietly: the screen stays as it is.
+    await saveSession(reply);
+    await dropStaleChatKeys();
+    redirectohome();
   });
 
   const _register = () => {

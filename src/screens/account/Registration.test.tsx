@@ -11,6 +11,7 @@ import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { scannerFake } from '../../platform/fakes/scanner';
 import { settings } from '../../services/settings';
 import { chatKeys, storage } from '../../services/storage';
+import { Translator } from '../../services/translator';
 
 jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
@@ -45,6 +46,8 @@ function authStack() {
   };
 }
 const routeNames = () => authStack().routes.map((r) => r.name);
+/** An alert of the app is on show (its title). */
+const alertOpen = () => shown(Translator.t('LANG_ALERT'));
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
 
 async function type(placeholder: string, text: string) {
@@ -175,12 +178,17 @@ describe('cooler scan', () => {
     expect(shown(CONTACT)).toBe(true);
   });
 
-  it('a lookup without a reply says so briefly and opens no dialog', async () => {
+  it('a lookup without a reply shows nothing and changes nothing; Next may be pressed again', async () => {
     await openScan();
     standIn().script({ path: 'shop/scan_equipment', httpStatus: 502, once: true });
     await lookUp('KV0001');
-    expect(shown(NO_REPLY)).toBe(true);
+    expect(shown(NO_REPLY)).toBe(false);
+    expect(alertOpen()).toBe(false);
     expect(shown('ใช่')).toBe(false);
+    expect(field(CODE_FIELD).props.value).toBe('KV0001');
+    await press('ต่อไป');
+    expect(standIn().log('shop/scan_equipment')).toHaveLength(2);
+    expect(shown('ร้านสมใจการค้า')).toBe(true);
   });
 
   it('the back key goes back to the login screen, also with the confirm dialog open', async () => {
@@ -505,6 +513,22 @@ describe('shop form', () => {
     expect(await storage.get('address')).toBe('1 ถนนหนึ่ง');
     for (const k of chatKeys) expect(await AsyncStorage.getItem(k)).toBeNull();
     expect(await AsyncStorage.getItem('currentPage')).toBe('"notChatScreen"');
+  });
+
+  it('a storage write failing after an accepted registration ends quietly on the form', async () => {
+    await openShopForm('A100');
+    await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
+    const write = jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await press('บันทึก');
+    } finally {
+      write.mockRestore();
+    }
+    expect(standIn().log('shop/register')).toHaveLength(1);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(alertOpen()).toBe(false);
+    expect(authStack().branch).toBe('Auth');
+    expect(routeNames().at(-1)).toBe('registershopformScreen');
   });
 
   it('a second press of Save while the request is out is ignored; no reply closes the spinner', async () => {

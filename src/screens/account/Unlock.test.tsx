@@ -7,6 +7,7 @@ import { clearDialogsForTests } from '../../components/AppAlert';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { deviceFake } from '../../platform/fakes/device';
 import { settings } from '../../services/settings';
+import { storage } from '../../services/storage';
 
 jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
 
@@ -113,8 +114,10 @@ describe('unlockotpScreen', () => {
     expect(shown('ไม่ได้รับรหัส OTP? ขออีกครั้งใน 59 วินาที')).toBe(true);
   });
 
-  it('a resend sends the number alone, and the check then carries the new refer_no and this phone', async () => {
+  it('a resend sends the number alone, and the check then carries the new refer_no and the stored device id', async () => {
     await openOtp();
+    // The id the sign-in sent is the stored one, whatever the phone would say now.
+    await storage.set('deviceid', 'stored-phone');
     await advance(59000);
     await press('ขอรหัส OTP อีกครั้ง');
     expect(standIn().log('shop/unlockdevice')[1].fields).toEqual([['mobileno', DEMO_SHOP.mobileno]]);
@@ -125,7 +128,7 @@ describe('unlockotpScreen', () => {
       ['mobileno', DEMO_SHOP.mobileno],
       ['referno', 'UL000002'],
       ['otp', standIn().data.otp],
-      ['deviceid', 'new-phone'],
+      ['deviceid', 'stored-phone'],
     ]);
   });
 

@@ -31,6 +31,14 @@ describe('request URL', () => {
     expect(f.mock.calls[0][0]).toBe(url);
   });
 
+  it('takes a second argument to Get and ignores it', async () => {
+    const f = mockFetch(() => json({ status: true }));
+    await ApiClient.Get('home/badge?userhash=h', { anything: 1 });
+    expect(f.mock.calls[0][0]).toBe('http://localhost:8181/index.php/th/api/v5/home/badge?userhash=h');
+    expect(f.mock.calls[0][1].headers).toBeUndefined();
+    expect(f.mock.calls[0][1].method).toBe('GET');
+  });
+
   it('follows the test endpoint for every request made after the switch', async () => {
     const f = mockFetch(() => json({ status: true }));
     await ApiClient.Get('a');
@@ -117,6 +125,31 @@ describe('reply envelope', () => {
     await expect(p).rejects.toBeInstanceOf(ApiError);
     await expect(p).rejects.toMatchObject({ kind: 'timeout' });
   });
+
+  it('fails the same way when the answer starts but its body never ends', async () => {
+    jest.useFakeTimers();
+    const stalled = { status: 200, text: () => new Promise<string>(() => undefined) };
+    mockFetch(() => Promise.resolve(stalled as unknown as Response));
+    const failed = expect(ApiClient.Post('shop/login', [['mobileno', '0812345678']])).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+    await jest.advanceTimersByTimeAsync(30000);
+    await failed;
+  });
+
+  it('waits for a slow answer that still comes in time', async () => {
+    jest.useFakeTimers();
+    mockFetch(() => new Promise((resolve) => setTimeout(() => resolve(new Response('{"status":1}')), 29000)));
+    const p = ApiClient.Get('slow');
+    await jest.advanceTimersByTimeAsync(29000);
+    await expect(p).resolves.toEqual({ status: 1 });
+  });
+
+  it('fails like a lost connection when the body cannot be read', async () => {
+    const broken = { status: 200, text: () => Promise.reject(new TypeError('connection reset')) };
+    mockFetch(() => Promise.resolve(broken as unknown as Response));
+    await expect(ApiClient.Get('x')).rejects.toMatchObject({ kind: 'network' });
+  });
 });
 
 describe('multipart form', () => {
@@ -138,5 +171,29 @@ describe('multipart form', () => {
       'deviceid',
       'page',
     ]);
+  });
+
+  it('sends a file part in its place with its content type and file name, numbers as decimal text', async () => {
+    // The phone's FormData, which keeps file parts as {uri, type, name}.
+    const previous = global.FormData;
+    global.FormData = require('react-native/Libraries/Network/FormData').default;
+    try {
+      const f = mockFetch(() => json({ status: true }));
+      await ApiClient.Post('quest/upload?userhash=h', [
+        ['userhash', 'h'],
+        ['image', { uri: 'file:///cache/a.jpg', type: 'image/jpg', name: 'photo.jpg' }],
+        ['lat', 13.75],
+      ]);
+      const [url, init] = f.mock.calls[0];
+      expect(url).toBe('http://localhost:8181/index.php/th/api/v5/quest/upload?userhash=h');
+      const parts = (init.body as unknown as { getParts(): Record<string, unknown>[] }).getParts();
+      expect(parts).toEqual([
+        expect.objectContaining({ fieldName: 'userhash', string: 'h' }),
+        expect.objectContaining({ fieldName: 'image', uri: 'file:///cache/a.jpg', type: 'image/jpg', name: 'photo.jpg' }),
+        expect.objectContaining({ fieldName: 'lat', string: '13.75' }),
+      ]);
+    } finally {
+      global.FormData = previous;
+    }
   });
 });

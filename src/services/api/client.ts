@@ -30,34 +30,49 @@ export function requestUrl(path: string): string {
   return GetBaseUrl() + Translator.locale + AppConfig.apiPath + path;
 }
 
-/** fetch with the app's time-out: a request that is not answered in time fails like a lost connection. */
-export async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/** The status and body text of an answer. */
+export interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Sends one request and reads its body, both within the app's time-out: an
+ * answer that does not arrive in time, or whose body stops coming, fails like
+ * a lost connection.
+ */
+export function fetchText(url: string, init: RequestInit): Promise<RawAnswer> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, settings.requestTimeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (e) {
-    if (timedOut) throw new ApiError('timeout', `no answer within ${settings.requestTimeoutMs} ms`);
-    throw new ApiError('network', e instanceof Error ? e.message : String(e));
-  } finally {
-    clearTimeout(timer);
-  }
+  return new Promise<RawAnswer>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError('timeout', `no answer within ${settings.requestTimeoutMs} ms`));
+    }, settings.requestTimeoutMs);
+    const exchange = async (): Promise<RawAnswer> => {
+      const res = await fetch(url, { ...init, signal: controller.signal });
+      return { status: res.status, text: await res.text() };
+    };
+    exchange().then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(new ApiError('network', failureText(e)));
+      },
+    );
+  });
 }
 
 async function send(path: string, init: RequestInit): Promise<ApiReply> {
-  const res = await fetchWithTimeout(requestUrl(path), init);
-  if (res.status < 200 || res.status > 299) {
-    throw new ApiError('http', `HTTP ${res.status}`, res.status);
-  }
-  let text: string;
-  try {
-    text = await res.text();
-  } catch (e) {
-    throw new ApiError('network', e instanceof Error ? e.message : String(e));
+  const { status, text } = await fetchText(requestUrl(path), init);
+  if (status < 200 || status > 299) {
+    throw new ApiError('http', `HTTP ${status}`, status);
   }
   try {
     // A body that is not a JSON object is a reply without status: a failure reply.
@@ -67,7 +82,8 @@ async function send(path: string, init: RequestInit): Promise<ApiReply> {
   }
 }
 
-function Get(path: string): Promise<ApiReply> {
+// Some callers pass a second argument; it has no meaning and is ignored.
+function Get(path: string, _ignored?: unknown): Promise<ApiReply> {
   return send(path, { method: 'GET' });
 }
 
