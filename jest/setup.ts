@@ -6,6 +6,12 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
   VideoView: () => null,
 }));
+// Icon fonts count as loaded, so an icon draws its glyph at once instead of setting state after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // Phone capabilities are faked in every test; each fake has controls for the test to drive.
 jest.mock('../src/platform/push', () => require('../src/platform/fakes/push'));
@@ -23,3 +29,7 @@ beforeEach(() => {
   require('../src/platform/fakes/links').linksFake.dialled.length = 0;
   return mockAsyncStorage.clear();
 });
+
+// Expo installs `fetch` as a lazy global. Jest reads every global when it tears a test file down, which would
+// load expo's fetch only then, after the file's environment is gone; load it now instead.
+void globalThis.fetch;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
@@ -221,7 +221,7 @@ describe('the start', () => {
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
     const badgeRequests = () => server.log('home/badge').length;
     expect(badgeRequests()).toBe(1);
-    navigateByLookup(tree, 'AuthLoading');
+    await act(async () => navigateByLookup(tree, 'AuthLoading'));
     await settle();
     expect(badgeRequests()).toBe(2);
     await advance(START_DELAY_MS);

@@ -13,12 +13,16 @@ jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }
 
 let server: StandInHandle;
 
+// Fake timers, so that a request the stand-in holds can be run to its time-out after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installStandIn();
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await jest.runOnlyPendingTimersAsync();
+  jest.useRealTimers();
   server.restore();
   Translator.setLocale('th');
 });
@@ -26,7 +30,7 @@ afterEach(() => {
 const noop = () => undefined;
 const flush = () =>
   act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(0);
   });
 
 describe('CallCenterDialog', () => {
@@ -44,6 +48,7 @@ describe('CallCenterDialog', () => {
   ] as const)('locale %s: title and rows', async (locale, title, rows) => {
     Translator.setLocale(locale);
     render(<CallCenterDialog visible onTouchOutside={noop} onHardwareBackPress={noop} />);
+    await flush();
     expect(screen.getByText(title)).toBeTruthy();
     for (const row of rows) expect(screen.getByText(row, { normalizer: (t) => t })).toBeTruthy();
   });
@@ -86,10 +91,11 @@ describe('CallCenterDialog', () => {
     expect(linksFake.dialled).toEqual([settings.callCenterNumber]);
   });
 
-  it('a touch outside and the back key call the owner; the popup does not close itself', () => {
+  it('a touch outside and the back key call the owner; the popup does not close itself', async () => {
     const outside = jest.fn();
     const back = jest.fn();
     render(<CallCenterDialog visible onTouchOutside={outside} onHardwareBackPress={back} />);
+    await flush();
     fireEvent.press(screen.getByTestId('popup-outside'));
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     expect(outside).toHaveBeenCalledTimes(1);

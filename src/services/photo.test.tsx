@@ -117,8 +117,10 @@ describe('the cache file of an upload', () => {
 describe('selectPhoto', () => {
   it('gives null when the choice of source is closed by the back key', async () => {
     render(<AlertHost />);
-    const picked = selectPhoto();
-    await act(async () => undefined);
+    let picked!: ReturnType<typeof selectPhoto>;
+    await act(async () => {
+      picked = selectPhoto();
+    });
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await expect(picked).resolves.toBeNull();
     expect(imagePickerFake.calls).toHaveLength(0);
