@@ -63,7 +63,7 @@ export function refuse(error: string, extra: Record<string, unknown> = {}): Reco
  * What a test wants one path to answer instead of its handler. Exactly one of
  * `json`, `refuse`, `httpStatus`, `notJson` or `hold` (`json` may go with `httpStatus`).
  */
-export interface ScriptSpec {
+export interface ScriptPlan {
   path: string;
   /** Only requests to this base; any base when absent. */
   base?: StandInBase;
@@ -83,7 +83,7 @@ export interface ScriptSpec {
 
 export type ScriptKind = 'json' | 'refuse' | 'http' | 'notJson' | 'hold';
 
-function scriptKind(s: ScriptSpec): ScriptKind {
+function scriptKind(s: ScriptPlan): ScriptKind {
   const kinds: ScriptKind[] = [];
   if (s.httpStatus !== undefined) kinds.push('http');
   else if (s.json !== undefined) kinds.push('json');
@@ -97,7 +97,7 @@ function scriptKind(s: ScriptSpec): ScriptKind {
 }
 
 /** Checks a script that came from outside (a control request) and gives it back typed. */
-export function parseScript(value: unknown): ScriptSpec {
+export function parseScript(value: unknown): ScriptPlan {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a script is an object');
   const s = value as Record<string, unknown>;
   if (typeof s.path !== 'string' || s.path === '') throw new Error('a script needs a path');
@@ -110,9 +110,9 @@ export function parseScript(value: unknown): ScriptSpec {
     const n = s.httpStatus;
     if (typeof n !== 'number' || !Number.isInteger(n) || n < 100 || n > 599) throw new Error('httpStatus is 100-599');
   }
-  const spec = s as unknown as ScriptSpec;
-  scriptKind(spec);
-  return spec;
+  const plan = s as unknown as ScriptPlan;
+  scriptKind(plan);
+  return plan;
 }
 
 // ---------------------------------------------------------------- log
@@ -192,7 +192,7 @@ export class StandIn {
   private readonly handlers: HandlerMap;
   private readonly now: () => Date;
   private readonly onReset?: () => void;
-  private scripts: ScriptSpec[] = [];
+  private scripts: ScriptPlan[] = [];
   private entries: LogEntry[] = [];
   private seq = 0;
 
@@ -213,8 +213,8 @@ export class StandIn {
   }
 
   /** Scripts the answer of one path; the newest script for a path wins. */
-  script(spec: ScriptSpec): void {
-    this.scripts.unshift(parseScript(spec));
+  script(plan: ScriptPlan): void {
+    this.scripts.unshift(parseScript(plan));
   }
 
   /** Changes the seeded data: objects are merged, arrays and other values replaced, null removes a key. */
@@ -270,7 +270,7 @@ export class StandIn {
     return outcome;
   }
 
-  private takeScript(req: StandInRequest): ScriptSpec | undefined {
+  private takeScript(req: StandInRequest): ScriptPlan | undefined {
     const i = this.scripts.findIndex((s) => s.path === req.path && (s.base === undefined || s.base === req.base));
     if (i < 0) return undefined;
     const s = this.scripts[i];
@@ -278,7 +278,7 @@ export class StandIn {
     return s;
   }
 
-  private scriptedOutcome(s: ScriptSpec): Outcome {
+  private scriptedOutcome(s: ScriptPlan): Outcome {
     switch (scriptKind(s)) {
       case 'json':
         return jsonOutcome(200, s.json);

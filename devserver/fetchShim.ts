@@ -6,7 +6,7 @@
 //   ... render, press ...
 //   expect(server.log('shop/login')[0].fields).toEqual([...]);
 //   afterEach(() => server.restore());
-import { type LogEntry, type RawRequest, type ScriptSpec, type StandInFile, StandIn } from './core';
+import { type LogEntry, type RawRequest, type ScriptPlan, type StandInFile, StandIn } from './core';
 import type { DemoData } from './data';
 import { handlers } from './handlers';
 
@@ -14,7 +14,7 @@ export interface StandInHandle {
   standIn: StandIn;
   /** The live data; change it directly or with mergeData. */
   readonly data: DemoData;
-  script(spec: ScriptSpec): void;
+  script(plan: ScriptPlan): void;
   mergeData(patch: unknown): void;
   log(path?: string): LogEntry[];
   reset(): void;
@@ -163,7 +163,7 @@ export function installStandIn(opts: { origin?: string; phoneFormData?: boolean 
     get data() {
       return standIn.data;
     },
-    script: (spec) => standIn.script(spec),
+    script: (plan) => standIn.script(plan),
     mergeData: (patch) => standIn.mergeData(patch),
     log: (path) => standIn.log(path),
     reset: () => standIn.reset(),

@@ -104,8 +104,8 @@ async function control(standIn: StandIn, req: IncomingMessage, res: ServerRespon
     }
     if (what === 'script' && method === 'POST') {
       const b = await body();
-      const specs = (Array.isArray(b) ? b : [b]).map(parseScript);
-      specs.forEach((s) => standIn.script(s));
+      const plans = (Array.isArray(b) ? b : [b]).map(parseScript);
+      plans.forEach((s) => standIn.script(s));
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'log' && method === 'GET') {

@@ -5,7 +5,7 @@ import { ApiError } from '../src/services/api/types';
 import { chatService } from '../src/services/chatService';
 import { resetUatForTests } from '../src/services/config';
 import { Translator } from '../src/services/translator';
-import { type Outcome, type ScriptSpec, StandIn, parseScript, routeOf } from './core';
+import { type Outcome, type ScriptPlan, StandIn, parseScript, routeOf } from './core';
 import { DEMO_SHOP } from './data';
 import { installStandIn } from './fetchShim';
 import { handlers } from './handlers';
@@ -145,16 +145,16 @@ describe('scripts', () => {
   const path = 'AppVersion/check';
   const url = '/index.php/th/api/v5/AppVersion/check';
 
-  it.each<[string, Omit<ScriptSpec, 'path'>, number | 'held', string | null]>([
+  it.each<[string, Omit<ScriptPlan, 'path'>, number | 'held', string | null]>([
     ['a JSON body', { json: { status: true, x: 1 } }, 200, '{"status":true,"x":1}'],
     ['a refusal', { refuse: 'ปิดปรับปรุง' }, 200, '{"status":false,"error":"ปิดปรับปรุง"}'],
     ['HTTP 500', { httpStatus: 500 }, 500, null],
     ['HTTP 500 with a body', { httpStatus: 500, json: { status: true } }, 500, '{"status":true}'],
     ['a body that is not JSON', { notJson: '<html>oops' }, 200, '<html>oops'],
     ['no answer', { hold: true }, 'held', null],
-  ])('%s', (_what, spec, answer, text) => {
+  ])('%s', (_what, plan, answer, text) => {
     const si = newStandIn();
-    si.script({ path, ...spec });
+    si.script({ path, ...plan });
     const outcome = get(si, url);
     if (answer === 'held') expect(outcome).toEqual({ kind: 'hold' });
     else expect(outcome).toMatchObject({ kind: 'reply', status: answer, ...(text !== null ? { body: text } : {}) });
@@ -182,8 +182,8 @@ describe('scripts', () => {
     [{ path: 'a', refuse: 'x', hold: true }],
     [{ path: 'a', httpStatus: 99 }],
     [{ path: 'a', base: 'other', hold: true }],
-  ])('rejects a malformed script %j', (spec) => {
-    expect(() => parseScript(spec)).toThrow();
+  ])('rejects a malformed script %j', (plan) => {
+    expect(() => parseScript(plan)).toThrow();
   });
 
   it('answers HTTP 500 when a handler throws', () => {
@@ -290,12 +290,12 @@ describe('Jest fetch shim', () => {
     expect(entry.files).toEqual([{ field: 'photo', filename: 'photo.jpg', type: 'image/jpeg', size: 3 }]);
   });
 
-  it.each<[string, Omit<ScriptSpec, 'path'>, (p: Promise<unknown>) => Promise<unknown>]>([
+  it.each<[string, Omit<ScriptPlan, 'path'>, (p: Promise<unknown>) => Promise<unknown>]>([
     ['a refusal reaches the caller', { refuse: 'no' }, (p) => expect(p).resolves.toEqual({ status: false, error: 'no' })],
     ['a body that is not JSON is a reply without status', { notJson: 'oops' }, (p) => expect(p).resolves.toEqual({})],
     ['HTTP 500 fails the call', { httpStatus: 500 }, (p) => expect(p).rejects.toMatchObject({ kind: 'http', httpStatus: 500 })],
-  ])('%s', async (_what, spec, check) => {
-    server.script({ path: 'AppVersion/check', ...spec });
+  ])('%s', async (_what, plan, check) => {
+    server.script({ path: 'AppVersion/check', ...plan });
     await check(ApiClient.Get('AppVersion/check'));
   });
 

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { LogEntry, ScriptSpec } from '../devserver/core';
+import type { LogEntry, ScriptPlan } from '../devserver/core';
 
 // The stand-in's control address (the app itself is built to call http://localhost:8181/).
 export const STAND_IN_URL = process.env.STAND_IN_URL ?? `http://localhost:${process.env.DEVSERVER_PORT ?? 8181}`;
@@ -21,8 +21,8 @@ async function control(path: string, init?: { method?: string; body?: unknown })
 export interface StandInControl {
   /** Seeded data, no scripts, empty log (done before every test). */
   reset(): Promise<void>;
-  /** What one path answers instead of its handler (see ScriptSpec). */
-  script(spec: ScriptSpec | ScriptSpec[]): Promise<void>;
+  /** What one path answers instead of its handler (see ScriptPlan). */
+  script(plan: ScriptPlan | ScriptPlan[]): Promise<void>;
   /** Changes the seeded data: objects merge, other values replace, null removes. */
   data(patch: unknown): Promise<void>;
   /** The requests so far, oldest first; with `path`, that path's only. */
@@ -35,8 +35,8 @@ export const standInControl: StandInControl = {
   reset: async () => {
     await control('reset', { method: 'POST' });
   },
-  script: async (spec) => {
-    await control('script', { method: 'POST', body: spec });
+  script: async (plan) => {
+    await control('script', { method: 'POST', body: plan });
   },
   data: async (patch) => {
     await control('data', { method: 'POST', body: patch });

@@ -333,10 +333,10 @@ describe('route tables', () => {
   ])('%s stack: its routes and their headers', (stackName, routes, headers) => {
     expect(routes).toEqual(Object.keys(headers));
     for (const route of routes) {
-      const spec = headerOf(route, routes, stackName !== 'Auth');
-      const drawn = !spec.shown
+      const layout = headerOf(route, routes, stackName !== 'Auth');
+      const drawn = !layout.shown
         ? NONE
-        : [spec.left === 'none' ? '' : spec.left, spec.avatar ? 'avatar' : ''].filter(Boolean).join(' ');
+        : [layout.left === 'none' ? '' : layout.left, layout.avatar ? 'avatar' : ''].filter(Boolean).join(' ');
       expect([route, drawn]).toEqual([route, headers[route]]);
     }
   });

@@ -60,7 +60,7 @@ type ScreenComponent = React.ComponentType<object>;
 
 /** What a route's header shows on its left: nothing, the back button, or the pop-to-top button. */
 type HeaderLeft = 'none' | 'back' | 'popToTop';
-type HeaderSpec = { shown: false } | { shown: true; left: HeaderLeft; avatar: boolean };
+type HeaderLayout = { shown: false } | { shown: true; left: HeaderLeft; avatar: boolean };
 
 const authScreens: Readonly<Record<AuthRoute, ScreenComponent>> = {
   loginScreen: LoginScreen,
@@ -119,7 +119,7 @@ const NO_HEADER: ReadonlySet<string> = new Set([
 ]);
 
 /** The header of a route, from its place in its stack. */
-export function headerOf(route: string, stack: readonly string[], inTabs: boolean): HeaderSpec {
+export function headerOf(route: string, stack: readonly string[], inTabs: boolean): HeaderLayout {
   if (NO_HEADER.has(route)) return { shown: false };
   const left: HeaderLeft =
     route === 'forgetnewpasswordScreen' ? 'popToTop' : stack[0] === route ? 'none' : 'back';
@@ -137,9 +137,9 @@ const baseHeader: NativeStackNavigationOptions = {
 
 type OptionsArgs = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-function optionsFor(spec: HeaderSpec) {
+function optionsFor(layout: HeaderLayout) {
   return ({ navigation, route }: OptionsArgs): NativeStackNavigationOptions => {
-    if (!spec.shown) return { headerShown: false };
+    if (!layout.shown) return { headerShown: false };
     // Header widgets get their own entry's navigation handle.
     const inEntry = (el: React.ReactElement) => (
       <EntryProvider navigation={navigation} route={route}>
@@ -150,12 +150,12 @@ function optionsFor(spec: HeaderSpec) {
       ...baseHeader,
       headerShown: true,
       headerLeft:
-        spec.left === 'back'
+        layout.left === 'back'
           ? () => inEntry(<HeaderBackButton />)
-          : spec.left === 'popToTop'
+          : layout.left === 'popToTop'
             ? () => inEntry(<HeaderPopToTopButton />)
             : () => null,
-      headerRight: spec.avatar ? () => inEntry(<HeaderAvatar />) : undefined,
+      headerRight: layout.avatar ? () => inEntry(<HeaderAvatar />) : undefined,
     };
   };
 }

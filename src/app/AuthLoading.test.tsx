@@ -162,8 +162,8 @@ describe('the start', () => {
     ['no answer (HTTP 500)', { path: 'AppVersion/check', httpStatus: 500 }],
     ['a reply that is not JSON', { path: 'AppVersion/check', notJson: '<html>' }],
     ['a reply without the android record', { path: 'AppVersion/check', json: { status: true } }],
-  ])('%s: no message, the start goes on after 3 s', async (_, spec) => {
-    server.script(spec);
+  ])('%s: no message, the start goes on after 3 s', async (_, plan) => {
+    server.script(plan);
     await start();
     expect(screen.queryByRole('alert')).toBeNull();
     await advance(START_DELAY_MS);

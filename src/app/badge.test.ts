@@ -48,10 +48,10 @@ describe('_getBadge', () => {
     ['a refused reply', { path: 'home/badge', refuse: 'no' }],
     ['no answer', { path: 'home/badge', httpStatus: 502 }],
     ['a reply that is not JSON', { path: 'home/badge', notJson: 'oops' }],
-  ])('%s: nothing stored, no repeat', async (_, spec) => {
+  ])('%s: nothing stored, no repeat', async (_, plan) => {
     await storage.set('userhash', 'UH1');
     await storage.set('badgehome', '4');
-    server.script(spec);
+    server.script(plan);
     await _getBadge();
     expect(await storage.get('badgehome')).toBe('4');
     expect(isBadgeRepeatRunning()).toBe(false);

@@ -9,7 +9,7 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
-export interface DialogSpec {
+export interface DialogOptions {
   title?: string;
   message: string;
   buttons: DialogButton[];
@@ -19,7 +19,7 @@ export interface DialogSpec {
   onDismiss?: () => void;
 }
 
-interface Shown extends DialogSpec {
+interface Shown extends DialogOptions {
   id: number;
 }
 
@@ -33,8 +33,8 @@ function emit() {
   listeners.forEach((l) => l());
 }
 
-export function showDialog(spec: DialogSpec): void {
-  queue = [...queue, { ...spec, id: nextId++ }];
+export function showDialog(options: DialogOptions): void {
+  queue = [...queue, { ...options, id: nextId++ }];
   emit();
 }
 

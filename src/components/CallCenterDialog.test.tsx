@@ -79,8 +79,8 @@ describe('CallCenterDialog', () => {
     ['before the reply has come', { path: 'AppVersion/appSettings', hold: true }],
     ['a reply without the link', { path: 'AppVersion/appSettings', json: { status: true, appSettings: {} } }],
     ['a link that is not a web link', { path: 'AppVersion/appSettings', json: { appSettings: { lineOfficial: 'tel:1' } } }],
-  ])('%s: the LINE row does nothing, the phone rows still dial', async (_, spec) => {
-    server.script(spec);
+  ])('%s: the LINE row does nothing, the phone rows still dial', async (_, plan) => {
+    server.script(plan);
     Translator.setLocale('en');
     render(<CallCenterDialog visible onTouchOutside={noop} onHardwareBackPress={noop} />);
     await flush();

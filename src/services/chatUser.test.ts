@@ -77,9 +77,9 @@ describe('registerChatUser', () => {
     ['refuses', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }, true],
     ['fails with HTTP 500', { path: 'profile/getprofile', httpStatus: 500 }, false],
     ['answers no JSON', { path: 'profile/getprofile', notJson: '<html>' }, true],
-  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, spec, logged) => {
+  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, plan, logged) => {
     await storage.setJson('chatname', 'B200_20240101010101');
-    server.script(spec);
+    server.script(plan);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(registerChatUser(now)).resolves.toBeUndefined();
     expect(Object.values(await storedChatKeys()).every((v) => v === null)).toBe(true);

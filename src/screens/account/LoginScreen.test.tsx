@@ -140,9 +140,9 @@ describe('refused sign-in', () => {
   it.each([
     ['an HTTP error', { path: 'shop/login', httpStatus: 500 }],
     ['no answer in time', { path: 'shop/login', hold: true }],
-  ])('%s: a clear message, and the login works again', async (_w, spec) => {
+  ])('%s: a clear message, and the login works again', async (_w, plan) => {
     await openLogin();
-    standIn().script({ ...spec, once: true });
+    standIn().script({ ...plan, once: true });
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
     await advance(settings.requestTimeoutMs);
@@ -227,9 +227,9 @@ describe('accepted sign-in', () => {
     ['the profile is refused', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }],
     ['the profile gets no answer', { path: 'profile/getprofile', httpStatus: 502 }],
     ['insert_user fails', { path: 'korvochat/insert_user.php', notJson: 'down' }],
-  ])('when %s the tabs open all the same', async (_w, spec) => {
+  ])('when %s the tabs open all the same', async (_w, plan) => {
     await openLogin();
-    standIn().script(spec);
+    standIn().script(plan);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
