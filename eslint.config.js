@@ -12,13 +12,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node tools: the stand-in servers, build scripts and browser tests.
-    files: ['devserver/**', 'scripts/**', 'tools/**', 'e2e/**', 'playwright.config.ts', '.ci/**'],
-    languageOptions: {
-      globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', __dirname: 'readonly' },
-    },
-  },
-  {
     // Jest's module factories and test fakes load modules with require().
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/fakes/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -18,7 +18,7 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? `http://localhost:${process.env.WEB_PORT ?? 8180}`;
+const WEB_URL = process.env.E2E_WEB_URL ?? `http://localhost:${process.env.WEB_PORT ?? 8180}`;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,7 @@
 // The stand-in's core: plain functions from a request to a reply, with no HTTP
 // in it, so that the Node server (devserver/http.ts) and the Jest fetch shim
 // (devserver/fetchShim.ts) answer every request with the same handlers.
-import { type DemoData, mergeInto, seedData } from './data';
+import { type DemoData, isPlainObject, mergeInto, seedData } from './data';
 
 /** Which server a request went to: the application server, its test endpoint, or the chat web service. */
 export type StandInBase = 'main' | 'uat' | 'chat';
@@ -28,18 +28,6 @@ export interface StandInRequest {
   json?: unknown;
 }
 
-/** A reply with an HTTP status of its own; a handler that returns anything else answers 200 with it as JSON. */
-export class HttpReply {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {}
-}
-
-export function withStatus(status: number, body: unknown): HttpReply {
-  return new HttpReply(status, body);
-}
-
 export interface HandlerContext {
   /** The seeded data of this run; handlers may change it (it is seeded again on reset). */
   data: DemoData;
@@ -47,6 +35,7 @@ export interface HandlerContext {
   origin: string;
 }
 
+/** A handler answers 200 with what it returns as JSON. */
 export type Handler = (req: StandInRequest, ctx: HandlerContext) => unknown;
 
 /** Handlers by path: "AppVersion/check", "korvochat/insert_user.php". */
@@ -55,6 +44,18 @@ export type HandlerMap = Record<string, Handler>;
 /** Refused on the application server's terms: a 200 answer with `status` false. */
 export function refuse(error: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { status: false, error, ...extra };
+}
+
+/** The text in the request's language. */
+export function say(req: StandInRequest, thai: string, english: string): string {
+  return req.locale === 'en' ? english : thai;
+}
+
+/** A text field of the request's form; `fallback` (undefined unless given) when it was not sent. */
+export function field(req: StandInRequest, name: string): string | undefined;
+export function field(req: StandInRequest, name: string, fallback: string): string;
+export function field(req: StandInRequest, name: string, fallback?: string): string | undefined {
+  return req.fields.find(([k]) => k === name)?.[1] ?? fallback;
 }
 
 // ---------------------------------------------------------------- scripts
@@ -96,10 +97,16 @@ function scriptKind(s: ScriptPlan): ScriptKind {
   return kinds[0];
 }
 
+/** A script that passed parseScript, with what it answers. */
+export interface CheckedScript {
+  readonly plan: ScriptPlan;
+  readonly kind: ScriptKind;
+}
+
 /** Checks a script that came from outside (a control request) and gives it back typed. */
-export function parseScript(value: unknown): ScriptPlan {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a script is an object');
-  const s = value as Record<string, unknown>;
+export function parseScript(value: unknown): CheckedScript {
+  if (!isPlainObject(value)) throw new Error('a script is an object');
+  const s = value;
   if (typeof s.path !== 'string' || s.path === '') throw new Error('a script needs a path');
   if (s.base !== undefined && s.base !== 'main' && s.base !== 'uat' && s.base !== 'chat') {
     throw new Error('base is "main", "uat" or "chat"');
@@ -111,23 +118,14 @@ export function parseScript(value: unknown): ScriptPlan {
     if (typeof n !== 'number' || !Number.isInteger(n) || n < 100 || n > 599) throw new Error('httpStatus is 100-599');
   }
   const plan = s as unknown as ScriptPlan;
-  scriptKind(plan);
-  return plan;
+  return { plan, kind: scriptKind(plan) };
 }
 
 // ---------------------------------------------------------------- log
 
-export interface LogEntry {
+export interface LogEntry extends StandInRequest {
   seq: number;
   time: string;
-  method: string;
-  base: StandInBase;
-  locale: string;
-  path: string;
-  query: Record<string, string>;
-  fields: [string, string][];
-  files: StandInFile[];
-  json?: unknown;
   /** The HTTP status answered, or "held" when no answer was given. */
   answer: number | 'held';
   /** Set when a script answered instead of the handler. */
@@ -176,12 +174,26 @@ function jsonOutcome(status: number, body: unknown): Outcome {
   return { kind: 'reply', status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
 }
 
+function scriptedOutcome({ plan: s, kind }: CheckedScript): Outcome {
+  switch (kind) {
+    case 'json':
+      return jsonOutcome(200, s.json);
+    case 'refuse':
+      return jsonOutcome(200, refuse(s.refuse ?? ''));
+    case 'http':
+      return jsonOutcome(s.httpStatus ?? 500, s.json !== undefined ? s.json : refuse('stand-in: scripted HTTP error'));
+    case 'notJson':
+      return { kind: 'reply', status: 200, contentType: 'text/html; charset=utf-8', body: s.notJson ?? '' };
+    case 'hold':
+      return { kind: 'hold' };
+  }
+}
+
 // ---------------------------------------------------------------- the stand-in
 
 export interface StandInOptions {
   handlers: HandlerMap;
   origin?: string;
-  now?: () => Date;
   /** Called on every reset (the HTTP layer drops the connections it holds open). */
   onReset?: () => void;
 }
@@ -190,16 +202,14 @@ export class StandIn {
   data: DemoData;
   readonly origin: string;
   private readonly handlers: HandlerMap;
-  private readonly now: () => Date;
   private readonly onReset?: () => void;
-  private scripts: ScriptPlan[] = [];
+  private scripts: CheckedScript[] = [];
   private entries: LogEntry[] = [];
   private seq = 0;
 
   constructor(opts: StandInOptions) {
     this.handlers = opts.handlers;
     this.origin = opts.origin ?? 'http://localhost:8181';
-    this.now = opts.now ?? (() => new Date());
     this.onReset = opts.onReset;
     this.data = seedData(this.origin);
   }
@@ -214,7 +224,12 @@ export class StandIn {
 
   /** Scripts the answer of one path; the newest script for a path wins. */
   script(plan: ScriptPlan): void {
-    this.scripts.unshift(parseScript(plan));
+    this.addScript(parseScript(plan));
+  }
+
+  /** Adds a script that was already checked (the control request checks all of its scripts first). */
+  addScript(checked: CheckedScript): void {
+    this.scripts.unshift(checked);
   }
 
   /** Changes the seeded data: objects are merged, arrays and other values replaced, null removes a key. */
@@ -250,47 +265,27 @@ export class StandIn {
     };
     const entry: LogEntry = {
       seq: ++this.seq,
-      time: this.now().toISOString(),
-      method: req.method,
-      base: req.base,
-      locale: req.locale,
-      path: req.path,
-      query: req.query,
-      fields: req.fields,
-      files: req.files,
-      ...(json !== undefined ? { json } : {}),
+      time: new Date().toISOString(),
+      ...req,
       answer: 200,
     };
     this.entries.push(entry);
 
     const scripted = this.takeScript(req);
-    const outcome = scripted ? this.scriptedOutcome(scripted) : this.handlerOutcome(req);
-    if (scripted) entry.scripted = scriptKind(scripted);
+    const outcome = scripted ? scriptedOutcome(scripted) : this.handlerOutcome(req);
+    if (scripted) entry.scripted = scripted.kind;
     entry.answer = outcome.kind === 'hold' ? 'held' : outcome.status;
     return outcome;
   }
 
-  private takeScript(req: StandInRequest): ScriptPlan | undefined {
-    const i = this.scripts.findIndex((s) => s.path === req.path && (s.base === undefined || s.base === req.base));
+  private takeScript(req: StandInRequest): CheckedScript | undefined {
+    const i = this.scripts.findIndex(
+      ({ plan }) => plan.path === req.path && (plan.base === undefined || plan.base === req.base),
+    );
     if (i < 0) return undefined;
     const s = this.scripts[i];
-    if (s.once) this.scripts.splice(i, 1);
+    if (s.plan.once) this.scripts.splice(i, 1);
     return s;
-  }
-
-  private scriptedOutcome(s: ScriptPlan): Outcome {
-    switch (scriptKind(s)) {
-      case 'json':
-        return jsonOutcome(200, s.json);
-      case 'refuse':
-        return jsonOutcome(200, refuse(s.refuse ?? ''));
-      case 'http':
-        return jsonOutcome(s.httpStatus ?? 500, s.json !== undefined ? s.json : refuse('stand-in: scripted HTTP error'));
-      case 'notJson':
-        return { kind: 'reply', status: 200, contentType: 'text/html; charset=utf-8', body: s.notJson ?? '' };
-      case 'hold':
-        return { kind: 'hold' };
-    }
   }
 
   private handlerOutcome(req: StandInRequest): Outcome {
@@ -300,9 +295,7 @@ export class StandIn {
     const handler = Object.prototype.hasOwnProperty.call(this.handlers, req.path) ? this.handlers[req.path] : undefined;
     if (!handler) return jsonOutcome(200, refuse(`stand-in: no handler for "${req.path}"`));
     try {
-      const result = handler(req, { data: this.data, origin: this.origin });
-      if (result instanceof HttpReply) return jsonOutcome(result.status, result.body);
-      return jsonOutcome(200, result);
+      return jsonOutcome(200, handler(req, { data: this.data, origin: this.origin }));
     } catch (e) {
       return jsonOutcome(500, refuse(`stand-in: handler failed: ${e instanceof Error ? e.message : String(e)}`));
     }

@@ -142,7 +142,8 @@ export function seedData(origin: string): DemoData {
   };
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
+/** An object that is neither null nor an array (what JSON calls an object). */
+export function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
@@ -167,4 +168,9 @@ export function mergeInto(target: Record<string, unknown>, patch: unknown): void
 /** The shop a user hash belongs to. */
 export function shopByUserhash(data: DemoData, userhash: string | undefined): DemoShop | undefined {
   return userhash ? data.shops.find((s) => s.userhash === userhash) : undefined;
+}
+
+/** The shop a mobile number belongs to. */
+export function shopByMobile(data: DemoData, mobileno: string | undefined): DemoShop | undefined {
+  return mobileno ? data.shops.find((s) => s.mobileno === mobileno) : undefined;
 }

@@ -11,7 +11,6 @@ import type { DemoData } from './data';
 import { handlers } from './handlers';
 
 export interface StandInHandle {
-  standIn: StandIn;
   /** The live data; change it directly or with mergeData. */
   readonly data: DemoData;
   script(plan: ScriptPlan): void;
@@ -116,14 +115,16 @@ function phoneFormData(): typeof FormData | undefined {
   }
 }
 
-/** Replaces global.fetch: requests to `origin` (the app's default, http://localhost:8181) reach a fresh stand-in. */
-export function installStandIn(opts: { origin?: string; phoneFormData?: boolean } = {}): StandInHandle {
-  const origin = opts.origin ?? 'http://localhost:8181';
-  const accepted = new Set([new URL(origin).origin, new URL(origin).origin.replace('localhost', '127.0.0.1')]);
-  const standIn = new StandIn({ handlers, origin });
+/** The app's default server address; the shim answers it and 127.0.0.1 on the same port. */
+const ORIGIN = 'http://localhost:8181';
+
+/** Replaces global.fetch: requests to the app's default server (http://localhost:8181) reach a fresh stand-in. */
+export function installStandIn(): StandInHandle {
+  const accepted = new Set([ORIGIN, ORIGIN.replace('localhost', '127.0.0.1')]);
+  const standIn = new StandIn({ handlers, origin: ORIGIN });
   const previous = global.fetch;
   const previousFormData = global.FormData;
-  const formData = opts.phoneFormData === false ? undefined : phoneFormData();
+  const formData = phoneFormData();
   const swapFormData =
     formData !== undefined &&
     typeof (previousFormData?.prototype as { getParts?: unknown } | undefined)?.getParts !== 'function';
@@ -159,7 +160,6 @@ export function installStandIn(opts: { origin?: string; phoneFormData?: boolean 
   if (swapFormData) global.FormData = formData;
 
   return {
-    standIn,
     get data() {
       return standIn.data;
     },

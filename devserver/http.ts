@@ -104,8 +104,9 @@ async function control(standIn: StandIn, req: IncomingMessage, res: ServerRespon
     }
     if (what === 'script' && method === 'POST') {
       const b = await body();
-      const plans = (Array.isArray(b) ? b : [b]).map(parseScript);
-      plans.forEach((s) => standIn.script(s));
+      // All or nothing: every script is checked before the first one is added.
+      const checked = (Array.isArray(b) ? b : [b]).map(parseScript);
+      checked.forEach((s) => standIn.addScript(s));
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'log' && method === 'GET') {

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoData } from '../devserver/data';
-import { STAND_IN_URL, expect, test } from './fixtures';
+import { DEMO_SHOP } from '../devserver/data';
+import { type StandInControl, expect, test, typeOtp } from './fixtures';
 
 // The account roads end to end on the web export: sign-in, a refused PIN,
 // the device unlock, the forgotten PIN and the language switch.
 
-const PHONE = '0812345678';
-const PIN = '1234';
-
-async function standInData(): Promise<DemoData> {
-  const res = await fetch(`${STAND_IN_URL}/__control/data`);
-  return (await res.json()) as DemoData;
-}
-
-/** The OTP that the stand-in accepts. */
-async function demoOtp(): Promise<string> {
-  return (await standInData()).otp;
-}
+const PHONE = DEMO_SHOP.mobileno;
+const PIN = DEMO_SHOP.pincode;
 
 /** Binds the demo shop to another phone, so that this browser is refused for the device lock. */
-async function lockToAnotherPhone(standIn: { data(patch: unknown): Promise<void> }) {
-  const { shops } = await standInData();
+async function lockToAnotherPhone(standIn: StandInControl) {
+  const { shops } = await standIn.current();
   await standIn.data({ shops: shops.map((s) => (s.mobileno === PHONE ? { ...s, deviceid: 'another-phone' } : s)) });
 }
 
@@ -34,10 +24,6 @@ async function signIn(page: Page, phone: string, pin: string, button = 'เข�
   await page.getByPlaceholder(/^(กรอกเบอร์โทรศัพท์มือถือ|Mobile phone number)$/).fill(phone);
   await page.getByPlaceholder(/^(กรอกรหัสผ่าน|Password)$/).fill(pin);
   await page.getByRole('button', { name: button }).click();
-}
-
-async function typeOtp(page: Page, code: string) {
-  for (let i = 0; i < code.length; i++) await page.getByTestId(`otp-box-${i + 1}`).fill(code[i]);
 }
 
 /** Presses the alert's OK (the visible one on top). */
@@ -61,7 +47,7 @@ test('the demo shop signs in and lands on the tabs', async ({ page, standIn }) =
     ['mobileno', PHONE],
     ['pincode', PIN],
   ]);
-  expect((await standIn.waitForRequest('profile/getprofile')).query.userhash).toBe('demo-A100-5f2c9e1b');
+  expect((await standIn.waitForRequest('profile/getprofile')).query.userhash).toBe(DEMO_SHOP.userhash);
   await standIn.waitForRequest('korvochat/insert_user.php');
 });
 
@@ -87,7 +73,7 @@ test('a device-locked account is moved to this phone and then signs in', async (
   // unlockotpScreen
   await expect(page.getByTestId('otp-box-1')).toBeVisible();
   await expect(page.getByText(/ขออีกครั้งใน \d+ วินาที/)).toBeVisible();
-  await typeOtp(page, await demoOtp());
+  await typeOtp(page);
   await page.getByRole('button', { name: 'ตกลง' }).click();
   await confirmAlert(page, /ระบบได้ปลดล็อคบัญชีออกจากโทรศัพท์เครื่องเดิมของคุณแล้ว/);
 
@@ -111,7 +97,7 @@ test('the forgotten PIN ends on the login alone, and the new PIN signs in', asyn
   await page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ').last().fill(PHONE);
   await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
 
-  await typeOtp(page, await demoOtp());
+  await typeOtp(page);
   await page.getByRole('button', { name: 'ตกลง' }).click();
 
   await page.getByPlaceholder('ตั้งรหัสผ่านใหม่ 4 ตัว', { exact: true }).fill('4321');

@@ -1,6 +1,7 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import type { LogEntry, ScriptPlan } from '../devserver/core';
+import type { DemoData } from '../devserver/data';
 
 // The stand-in's control address (the app itself is built to call http://localhost:8181/).
 export const STAND_IN_URL = process.env.STAND_IN_URL ?? `http://localhost:${process.env.DEVSERVER_PORT ?? 8181}`;
@@ -25,6 +26,8 @@ export interface StandInControl {
   script(plan: ScriptPlan | ScriptPlan[]): Promise<void>;
   /** Changes the seeded data: objects merge, other values replace, null removes. */
   data(patch: unknown): Promise<void>;
+  /** The data as the stand-in holds it now. */
+  current(): Promise<DemoData>;
   /** The requests so far, oldest first; with `path`, that path's only. */
   log(path?: string): Promise<LogEntry[]>;
   /** Waits until a request to `path` has come, and gives it back. */
@@ -41,6 +44,7 @@ export const standInControl: StandInControl = {
   data: async (patch) => {
     await control('data', { method: 'POST', body: patch });
   },
+  current: async () => (await control('data')) as DemoData,
   log: async (path) =>
     (await control(path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LogEntry[],
   waitForRequest: async (path, timeout = 8_000) => {
@@ -54,6 +58,12 @@ export const standInControl: StandInControl = {
     return found!;
   },
 };
+
+/** Types the OTP that the stand-in accepts into the boxes of the OTP screen in front. */
+export async function typeOtp(page: Page): Promise<void> {
+  const { otp } = await standInControl.current();
+  for (let i = 0; i < otp.length; i++) await page.getByTestId(`otp-box-${i + 1}`).filter({ visible: true }).fill(otp[i]);
+}
 
 export const test = base.extend<{ standIn: StandInControl; localOnly: void }>({
   // Nothing leaves the machine: every request that is not to this machine is aborted.

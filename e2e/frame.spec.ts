@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_SHOP } from '../devserver/data';
+import { localeStoreKey } from '../src/services/config';
 import { STAND_IN_URL, expect, test } from './fixtures';
 
 // The app frame on the web export: the start screen's roads, the tabs and the
 // test-endpoint switch, against the stand-in.
-
-const SHOP_USERHASH = 'demo-A100-5f2c9e1b';
 
 /** Puts entries into the web build's key-value store (localStorage) before the app loads. */
 async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
@@ -17,7 +17,7 @@ async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
 const loginRoute = (page: Page) => page.getByPlaceholder('Mobile phone number').or(page.getByText('loginScreen'));
 
 test('no session: the login opens 3 s after the version reply', async ({ page, standIn }) => {
-  await storeBeforeLoad(page, { '@authToken:language': 'en' });
+  await storeBeforeLoad(page, { [localeStoreKey.language]: 'en' });
   await page.goto('/');
   const versionCheck = await standIn.waitForRequest('AppVersion/check');
   // Measured from the stand-in's own clock: the log is polled, so seeing the entry comes late.
@@ -35,9 +35,9 @@ test.describe('a stored session opens the tabs with Home in front', () => {
   ] as const) {
     test(`labels in ${language}`, async ({ page }) => {
       await storeBeforeLoad(page, {
-        '@authToken:language': language,
-        '@authToken:logintype': 'true',
-        '@authToken:userhash': SHOP_USERHASH,
+        [localeStoreKey.language]: language,
+        [localeStoreKey.logintype]: 'true',
+        [localeStoreKey.userhash]: DEMO_SHOP.userhash,
       });
       await page.goto('/');
       for (const label of labels) await expect(page.getByRole('tab', { name: label })).toBeVisible();
@@ -57,12 +57,12 @@ test('a test-endpoint reply moves the version check and the badge to that base',
       endpoint: `${STAND_IN_URL}/uat/index.php/`,
     },
   });
-  await storeBeforeLoad(page, { '@authToken:logintype': 'true', '@authToken:userhash': SHOP_USERHASH });
+  await storeBeforeLoad(page, { [localeStoreKey.logintype]: 'true', [localeStoreKey.userhash]: DEMO_SHOP.userhash });
   await page.goto('/');
   expect((await standIn.waitForRequest('AppVersion/checkuat')).base).toBe('main');
   expect((await standIn.waitForRequest('AppVersion/check')).base).toBe('uat');
   const badge = await standIn.waitForRequest('home/badge');
-  expect(badge).toMatchObject({ base: 'uat', query: { userhash: SHOP_USERHASH } });
+  expect(badge).toMatchObject({ base: 'uat', query: { userhash: DEMO_SHOP.userhash } });
 });
 
 test('the test flag on with another test version keeps the run on the server', async ({ page, standIn }) => {
@@ -76,7 +76,7 @@ test('the test flag on with another test version keeps the run on the server', a
 
 test('an outdated app shows the update dialog and goes nowhere', async ({ page, standIn }) => {
   await standIn.data({ appVersion: { android: { app_version: '1.10.0' } } });
-  await storeBeforeLoad(page, { '@authToken:language': 'en', '@authToken:logintype': 'true' });
+  await storeBeforeLoad(page, { [localeStoreKey.language]: 'en', [localeStoreKey.logintype]: 'true' });
   await page.goto('/');
   await expect(page.getByText('Update the application')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -88,7 +88,7 @@ test('an outdated app shows the update dialog and goes nowhere', async ({ page, 
 
 test('a refused version reply shows "Something went wrong" and stays', async ({ page, standIn }) => {
   await standIn.script({ path: 'AppVersion/check', refuse: 'server says no' });
-  await storeBeforeLoad(page, { '@authToken:language': 'en' });
+  await storeBeforeLoad(page, { [localeStoreKey.language]: 'en' });
   await page.goto('/');
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText('server says no')).toHaveCount(0);
@@ -115,9 +115,9 @@ test.describe('the call-centre dialog of the settings page', () => {
   ] as const) {
     test(`rows in ${language}`, async ({ page, standIn }) => {
       await storeBeforeLoad(page, {
-        '@authToken:language': language,
-        '@authToken:logintype': 'true',
-        '@authToken:userhash': SHOP_USERHASH,
+        [localeStoreKey.language]: language,
+        [localeStoreKey.logintype]: 'true',
+        [localeStoreKey.userhash]: DEMO_SHOP.userhash,
       });
       await page.goto('/');
       await page.getByRole('tab', { name: profileTab }).click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../devserver/data';
-import { expect, test } from './fixtures';
+import { expect, test, typeOtp } from './fixtures';
 
 const NEW_NUMBER = '0899999999';
 
@@ -31,8 +30,7 @@ test('a shop without a cooler registers from the login screen to the tabs', asyn
 
   // The OTP that the stand-in "sent".
   await expect(page.getByText(NEW_NUMBER, { exact: true }).filter({ visible: true })).toBeVisible();
-  const otp = seedData('').otp;
-  for (let i = 0; i < 4; i++) await page.getByTestId(`otp-box-${i + 1}`).filter({ visible: true }).fill(otp[i]);
+  await typeOtp(page);
   await button(page, 'ตกลง').click();
 
   // The shop form, with a province chosen in the picker.

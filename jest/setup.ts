@@ -20,13 +20,25 @@ jest.mock('../src/platform/orientation', () => require('../src/platform/fakes/or
 jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/fakes/backKey'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/fakes/secureStore'));
+jest.mock('../src/platform/cameraPermission', () => require('../src/platform/fakes/cameraPermission'));
+jest.mock('../src/platform/files', () => require('../src/platform/fakes/files'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));
+jest.mock('../src/platform/scanner', () => require('../src/platform/fakes/scanner'));
+// Every picture is the same stand-in asset; no test looks at which one is drawn.
+jest.mock('../src/assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 
 beforeEach(() => {
   require('../src/platform/fakes/push').pushFake.reset();
   require('../src/platform/fakes/device').deviceFake.reset();
   require('../src/platform/fakes/secureStore').secureMemory.clear();
+  require('../src/platform/fakes/secureStore').secureStore.failWrites = false;
   require('../src/platform/fakes/links').linksFake.opened.length = 0;
   require('../src/platform/fakes/links').linksFake.dialled.length = 0;
+  require('../src/platform/fakes/orientation').orientationFake.locks.length = 0;
+  require('../src/platform/fakes/cameraPermission').cameraPermissionFake.reset();
+  require('../src/platform/fakes/files').filesFake.reset();
+  require('../src/platform/fakes/imagePicker').imagePickerFake.reset();
+  require('../src/platform/fakes/scanner').scannerFake.reset();
   return mockAsyncStorage.clear();
 });
 

@@ -5,7 +5,7 @@ import { buildWeb, startServers, standInUrl, webUrl } from './lib.mjs';
 
 async function main() {
   if (!process.argv.includes('--skip-build')) await buildWeb();
-  const servers = await startServers({ quiet: true });
+  const servers = await startServers();
   // The demo shop as the stand-in holds it, so this text never drifts from the data.
   const data = await (await fetch(`${standInUrl}/__control/data`)).json();
   const DEMO = data.shops[0];

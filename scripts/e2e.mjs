@@ -6,7 +6,7 @@ import { bin, buildWeb, run, standInUrl, startServers, webUrl } from './lib.mjs'
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
-  const servers = await startServers({ quiet: true });
+  const servers = await startServers();
   const stopAndExit = (code) => servers.stop().then(() => process.exit(code));
   process.on('SIGINT', () => void stopAndExit(130));
   process.on('SIGTERM', () => void stopAndExit(143));

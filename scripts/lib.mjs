@@ -5,13 +5,14 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const apiPort = Number(process.env.DEVSERVER_PORT || 8181);
-export const webPort = Number(process.env.WEB_PORT || 8180);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const apiPort = Number(process.env.DEVSERVER_PORT || 8181);
+const webPort = Number(process.env.WEB_PORT || 8180);
 export const standInUrl = `http://localhost:${apiPort}`;
 export const webUrl = `http://localhost:${webPort}`;
 
-const bin = (name) => join(root, 'node_modules', '.bin', name);
+/** A command installed in node_modules/.bin. */
+export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 /** Runs a command to its end; resolves with its exit code. */
 export function run(command, args, env = {}) {
@@ -45,14 +46,14 @@ async function isUp(url) {
   }
 }
 
-/** Starts the stand-in and the static server in one child process; resolves once both answer. */
-export async function startServers({ quiet = false } = {}) {
+/** Starts the stand-in and the static server in one child process (its own output dropped); resolves once both answer. */
+export async function startServers() {
   if ((await isUp(`${standInUrl}/__control/health`)) || (await isUp(webUrl))) {
     throw new Error(`port ${apiPort} or ${webPort} is already in use (is a demo running?)`);
   }
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', 'dist'], {
     cwd: root,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, DEVSERVER_PORT: String(apiPort), WEB_PORT: String(webPort) },
   });
   let exited = false;
@@ -82,5 +83,3 @@ export async function startServers({ quiet = false } = {}) {
       }),
   };
 }
-
-export { bin };

@@ -363,7 +363,7 @@ const pictures = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: [
     '--disable-gpu',
     '--disable-quic',

@@ -16,6 +16,16 @@ function post(path: string, fields: [string, string][], locale = 'th') {
 const login = (mobileno: string, pincode: string, deviceid = 'phone-1', locale = 'th') =>
   post('shop/login', [['mobileno', mobileno], ['pincode', pincode], ['deviceid', deviceid]], locale);
 
+/** A new PIN of 4321 with the OTP of request `referno`. */
+const resetPin = (referno: unknown, otp: string) =>
+  post('shop/resetpassword', [
+    ['shopcode', 'A100'],
+    ['newpassword', '4321'],
+    ['mobileno', DEMO_SHOP.mobileno],
+    ['referno', String(referno)],
+    ['otp', otp],
+  ]);
+
 describe('shop/login', () => {
   it('accepts the demo shop with its session fields', () => {
     expect(login(DEMO_SHOP.mobileno, DEMO_SHOP.pincode)).toMatchObject({ status: true, userhash: DEMO_SHOP.userhash });
@@ -44,22 +54,14 @@ describe('shop/login', () => {
 
 describe('forgotten PIN', () => {
   const ask = () => post('shop/forgetpassword', [['mobileno', DEMO_SHOP.mobileno]]);
-  const reset = (referno: unknown, otp: string, newpassword = '4321') =>
-    post('shop/resetpassword', [
-      ['shopcode', 'A100'],
-      ['newpassword', newpassword],
-      ['mobileno', DEMO_SHOP.mobileno],
-      ['referno', String(referno)],
-      ['otp', otp],
-    ]);
 
   it('gives a new refer_no per request and accepts only the latest one with the OTP', () => {
     const first = ask();
     const second = ask();
     expect(first.refer_no).not.toBe(second.refer_no);
-    expect(reset(first.refer_no, standIn.data.otp).status).toBe(false);
-    expect(reset(second.refer_no, '0000').status).toBe(false);
-    expect(reset(second.refer_no, standIn.data.otp)).toEqual({ status: true });
+    expect(resetPin(first.refer_no, standIn.data.otp).status).toBe(false);
+    expect(resetPin(second.refer_no, '0000').status).toBe(false);
+    expect(resetPin(second.refer_no, standIn.data.otp)).toEqual({ status: true });
     expect(login(DEMO_SHOP.mobileno, '4321').status).toBe(true);
   });
 
@@ -95,12 +97,5 @@ describe('device unlock', () => {
 it('a reset forgets the OTPs asked for', () => {
   const { refer_no } = post('shop/forgetpassword', [['mobileno', DEMO_SHOP.mobileno]]);
   standIn.reset();
-  const r = post('shop/resetpassword', [
-    ['shopcode', 'A100'],
-    ['newpassword', '4321'],
-    ['mobileno', DEMO_SHOP.mobileno],
-    ['referno', String(refer_no)],
-    ['otp', standIn.data.otp],
-  ]);
-  expect(r.status).toBe(false);
+  expect(resetPin(refer_no, standIn.data.otp).status).toBe(false);
 });

@@ -8,68 +8,44 @@
 //
 // Every OTP request answers a new `refer_no`; only the latest one of a number
 // and purpose is accepted, together with the seeded `otp`.
-import { type HandlerMap, refuse, type StandInRequest } from '../core';
-import { type DemoData, type DemoShop, shopByUserhash } from '../data';
+import { field, type HandlerMap, refuse, say, type StandInRequest } from '../core';
+import { type DemoData, type DemoShop, shopByMobile, shopByUserhash } from '../data';
+import {
+  nextReferNo,
+  type OtpRequest,
+  otpRefusal,
+  perData,
+  pinRefusal,
+  referenceRefusal,
+  sessionReply,
+} from './shared';
 
 type Purpose = 'forget' | 'unlock';
 
-interface Pending {
-  purpose: Purpose;
-  mobileno: string;
-  shopcode: string;
-  refer_no: string;
-}
-
-interface AccountState {
-  nextRefer: number;
+const stateOf = perData(() => ({
+  nextRefer: 1,
   /** The latest OTP request per purpose and number. */
-  pending: Map<string, Pending>;
-}
-
-// Kept beside the data object, so that a reset (new data) also forgets the OTPs asked for.
-const states = new WeakMap<DemoData, AccountState>();
-
-function stateOf(data: DemoData): AccountState {
-  let s = states.get(data);
-  if (!s) {
-    s = { nextRefer: 1, pending: new Map() };
-    states.set(data, s);
-  }
-  return s;
-}
-
-function field(req: StandInRequest, name: string): string | undefined {
-  return req.fields.find(([k]) => k === name)?.[1];
-}
-
-/** The text in the request's language. */
-function say(req: StandInRequest, thai: string, english: string): string {
-  return req.locale === 'en' ? english : thai;
-}
-
-function shopByMobile(data: DemoData, mobileno: string | undefined): DemoShop | undefined {
-  return mobileno ? data.shops.find((s) => s.mobileno === mobileno) : undefined;
-}
+  pending: new Map<string, OtpRequest>(),
+}));
 
 function issueOtp(data: DemoData, purpose: Purpose, shop: DemoShop) {
   const s = stateOf(data);
-  const refer_no = `${purpose === 'forget' ? 'FP' : 'UL'}${String(s.nextRefer++).padStart(6, '0')}`;
-  s.pending.set(`${purpose}:${shop.mobileno}`, { purpose, mobileno: shop.mobileno, shopcode: shop.shopcode, refer_no });
+  const refer_no = nextReferNo(s, purpose === 'forget' ? 'FP' : 'UL');
+  s.pending.set(`${purpose}:${shop.mobileno}`, { shopcode: shop.shopcode, refer_no });
   return { status: true, shopcode: shop.shopcode, mobileno: shop.mobileno, refer_no };
 }
 
-/** Checks a code against the latest OTP request; the refusal text when it does not pass. */
-function checkOtp(req: StandInRequest, data: DemoData, purpose: Purpose): { shop: DemoShop } | { error: string } {
-  const mobileno = field(req, 'mobileno');
-  const shop = shopByMobile(data, mobileno);
-  const pending = mobileno ? stateOf(data).pending.get(`${purpose}:${mobileno}`) : undefined;
-  if (!shop || !pending || pending.shopcode !== field(req, 'shopcode') || pending.refer_no !== field(req, 'referno')) {
-    return { error: say(req, 'รหัสอ้างอิง OTP ไม่ถูกต้อง กรุณาขอ OTP ใหม่', 'The OTP reference is not valid. Please request a new OTP.') };
-  }
-  if (field(req, 'otp') !== data.otp) {
-    return { error: say(req, 'รหัส OTP ไม่ถูกต้อง', 'The OTP is not correct.') };
-  }
-  return { shop };
+/** Checks a code against the latest OTP request of the number sent; the refusal when it does not pass. */
+function checkOtp(
+  req: StandInRequest,
+  data: DemoData,
+  purpose: Purpose,
+): { shop: DemoShop } | { refusal: Record<string, unknown> } {
+  const shop = shopByMobile(data, field(req, 'mobileno'));
+  const pending = shop && stateOf(data).pending.get(`${purpose}:${shop.mobileno}`);
+  if (!shop || !pending) return { refusal: referenceRefusal(req) };
+  const refusal = otpRefusal(req, data, pending);
+  return refusal ? { refusal } : { shop };
 }
 
 export const accountHandlers: HandlerMap = {
@@ -86,13 +62,7 @@ export const accountHandlers: HandlerMap = {
         errorcode: 'DEVICE_LOCKED',
       });
     }
-    return {
-      status: true,
-      userhash: shop.userhash,
-      displayname: shop.displayname,
-      displayimage: shop.displayimage,
-      address: shop.address,
-    };
+    return sessionReply(shop);
   },
 
   'shop/update_token': (req, { data }) => {
@@ -131,11 +101,10 @@ export const accountHandlers: HandlerMap = {
 
   'shop/resetpassword': (req, { data }) => {
     const checked = checkOtp(req, data, 'forget');
-    if ('error' in checked) return refuse(checked.error);
-    const newpassword = field(req, 'newpassword') ?? '';
-    if (!/^\d{4}$/.test(newpassword)) {
-      return refuse(say(req, 'รหัสผ่านต้องเป็นตัวเลข 4 หลัก', 'The password must be 4 digits.'));
-    }
+    if ('refusal' in checked) return checked.refusal;
+    const newpassword = field(req, 'newpassword', '');
+    const badPin = pinRefusal(req, newpassword);
+    if (badPin) return badPin;
     checked.shop.pincode = newpassword;
     stateOf(data).pending.delete(`forget:${checked.shop.mobileno}`);
     return { status: true };
@@ -159,8 +128,8 @@ export const accountHandlers: HandlerMap = {
 
   'shop/unlockverify': (req, { data }) => {
     const checked = checkOtp(req, data, 'unlock');
-    if ('error' in checked) return refuse(checked.error);
-    const deviceid = field(req, 'deviceid') ?? '';
+    if ('refusal' in checked) return checked.refusal;
+    const deviceid = field(req, 'deviceid', '');
     if (deviceid === '') return refuse(say(req, 'ไม่พบรหัสเครื่อง', 'The device id is missing.'));
     checked.shop.deviceid = deviceid;
     stateOf(data).pending.delete(`unlock:${checked.shop.mobileno}`);

@@ -1,10 +1,10 @@
 import type { HandlerMap, StandInRequest } from '../core';
+import { isPlainObject } from '../data';
 
 // The chat web service answers JSON arrays; the app reads element 0.
 
 function body(req: StandInRequest): Record<string, unknown> {
-  const j = req.json;
-  return typeof j === 'object' && j !== null && !Array.isArray(j) ? (j as Record<string, unknown>) : {};
+  return isPlainObject(req.json) ? req.json : {};
 }
 
 function text(v: unknown): string {

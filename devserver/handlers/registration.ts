@@ -5,50 +5,35 @@
 // answers a new `refer_no` for a number that is not registered yet; only the
 // latest one of a number is accepted by "shop/checkotp", together with the
 // seeded `otp`. A number whose OTP passed may then register once.
-import { type HandlerMap, refuse, type StandInRequest } from '../core';
-import type { DemoData, DemoShop } from '../data';
+import { field, type HandlerMap, refuse, say } from '../core';
+import { type DemoData, type DemoShop, shopByMobile } from '../data';
+import {
+  nextReferNo,
+  type OtpRequest,
+  otpRefusal,
+  perData,
+  pinRefusal,
+  referenceRefusal,
+  sessionReply,
+} from './shared';
 
-interface Pending {
-  shopcode: string;
-  mobileno: string;
-  refer_no: string;
+interface Pending extends OtpRequest {
   /** The OTP of this request passed "shop/checkotp". */
   checked: boolean;
 }
 
-interface RegistrationState {
-  nextRefer: number;
-  nextShop: number;
+const stateOf = perData(() => ({
+  nextRefer: 1,
+  nextShop: 1,
   /** The latest OTP request per mobile number. */
-  pending: Map<string, Pending>;
+  pending: new Map<string, Pending>(),
   /** Cooler codes whose shop the owner rejected. */
-  cancelled: string[];
-}
-
-// Kept beside the data object, so that a reset (new data) also forgets the OTPs asked for.
-const states = new WeakMap<DemoData, RegistrationState>();
-
-function stateOf(data: DemoData): RegistrationState {
-  let s = states.get(data);
-  if (!s) {
-    s = { nextRefer: 1, nextShop: 1, pending: new Map(), cancelled: [] };
-    states.set(data, s);
-  }
-  return s;
-}
+  cancelled: [] as string[],
+}));
 
 /** The cooler codes that were rejected since the last reset (for tests). */
 export function cancelledCoolers(data: DemoData): readonly string[] {
   return stateOf(data).cancelled;
-}
-
-function field(req: StandInRequest, name: string): string {
-  return req.fields.find(([k]) => k === name)?.[1] ?? '';
-}
-
-/** The text in the request's language. */
-function say(req: StandInRequest, thai: string, english: string): string {
-  return req.locale === 'en' ? english : thai;
 }
 
 function shopByCode(data: DemoData, shopcode: string): DemoShop | undefined {
@@ -92,53 +77,51 @@ export const registrationHandlers: HandlerMap = {
   },
 
   'shop/verify': (req, { data }) => {
-    const shopcode = field(req, 'shopcode');
-    const mobileno = field(req, 'mobileno');
+    const shopcode = field(req, 'shopcode', '');
+    const mobileno = field(req, 'mobileno', '');
     if (!MOBILE.test(mobileno)) {
       return refuse(say(req, 'เบอร์โทรศัพท์มือถือไม่ถูกต้อง', 'The mobile number is not valid.'));
     }
-    if (data.shops.some((s) => s.mobileno === mobileno)) {
+    if (shopByMobile(data, mobileno)) {
       return refuse(say(req, 'เบอร์โทรศัพท์นี้ลงทะเบียนแล้ว', 'This mobile number is already registered.'));
     }
     const s = stateOf(data);
-    const refer_no = `RG${String(s.nextRefer++).padStart(6, '0')}`;
-    s.pending.set(mobileno, { shopcode, mobileno, refer_no, checked: false });
+    const refer_no = nextReferNo(s, 'RG');
+    s.pending.set(mobileno, { shopcode, refer_no, checked: false });
     return { status: true, shopcode, mobileno, refer_no };
   },
 
   'shop/checkotp': (req, { data }) => {
-    const mobileno = field(req, 'mobileno');
+    const mobileno = field(req, 'mobileno', '');
     const pending = stateOf(data).pending.get(mobileno);
-    if (!pending || pending.shopcode !== field(req, 'shopcode') || pending.refer_no !== field(req, 'referno')) {
-      return refuse(
-        say(req, 'รหัสอ้างอิง OTP ไม่ถูกต้อง กรุณาขอ OTP ใหม่', 'The OTP reference is not valid. Please request a new OTP.'),
-      );
-    }
-    if (field(req, 'otp') !== data.otp) return refuse(say(req, 'รหัส OTP ไม่ถูกต้อง', 'The OTP is not correct.'));
+    if (!pending) return referenceRefusal(req);
+    const refusal = otpRefusal(req, data, pending);
+    if (refusal) return refusal;
     pending.checked = true;
     return { status: true, ...draftOf(data, pending.shopcode), provinces: { ...data.provinces } };
   },
 
   'shop/register': (req, { data, origin }) => {
-    const mobileno = field(req, 'mobileno');
+    const mobileno = field(req, 'mobileno', '');
     const s = stateOf(data);
     const pending = s.pending.get(mobileno);
-    if (!pending || !pending.checked || pending.shopcode !== field(req, 'shopcode')) {
+    if (!pending || !pending.checked || pending.shopcode !== field(req, 'shopcode', '')) {
       return refuse(say(req, 'กรุณายืนยัน OTP ก่อนลงทะเบียน', 'Please confirm the OTP before registering.'));
     }
-    if (data.shops.some((x) => x.mobileno === mobileno)) {
+    if (shopByMobile(data, mobileno)) {
       return refuse(say(req, 'เบอร์โทรศัพท์นี้ลงทะเบียนแล้ว', 'This mobile number is already registered.'));
     }
-    const pincode = field(req, 'pincode');
-    if (!/^\d{4}$/.test(pincode)) return refuse(say(req, 'รหัสผ่านต้องเป็นตัวเลข 4 หลัก', 'The password must be 4 digits.'));
+    const pincode = field(req, 'pincode', '');
+    const badPin = pinRefusal(req, pincode);
+    if (badPin) return badPin;
     for (const [name, thai, english] of [
       ['displayname', 'กรุณากรอกชื่อผู้ใช้', 'Please fill in the user name.'],
       ['owner_name', 'กรุณากรอกชื่อ-นามสกุล', 'Please fill in the name.'],
       ['address', 'กรุณากรอกที่อยู่', 'Please fill in the address.'],
     ] as const) {
-      if (field(req, name) === '') return refuse(say(req, thai, english));
+      if (field(req, name, '') === '') return refuse(say(req, thai, english));
     }
-    const provinceId = field(req, 'province_id');
+    const provinceId = field(req, 'province_id', '');
     const provinceName = data.provinces[provinceId];
     if (provinceName === undefined) return refuse(say(req, 'กรุณาเลือกจังหวัด', 'Please choose a province.'));
 
@@ -149,28 +132,22 @@ export const registrationHandlers: HandlerMap = {
       mobileno,
       pincode,
       userhash: `demo-${shopcode}-${number.toString(16).padStart(8, '0')}`,
-      displayname: field(req, 'displayname'),
+      displayname: field(req, 'displayname', ''),
       // The stand-in keeps no uploads: a shop that sent a photo gets a drawn picture.
       displayimage: req.files.some((f) => f.field === 'displayimage') ? `${origin}/pictures/shop-${shopcode}.png` : '',
-      shop_name: field(req, 'shop_name'),
-      owner_name: field(req, 'owner_name'),
-      lineid: field(req, 'lineid'),
-      telephone: field(req, 'telephone'),
+      shop_name: field(req, 'shop_name', ''),
+      owner_name: field(req, 'owner_name', ''),
+      lineid: field(req, 'lineid', ''),
+      telephone: field(req, 'telephone', ''),
       email: '',
-      address: field(req, 'address'),
+      address: field(req, 'address', ''),
       province_id: provinceId,
       province_name: provinceName,
-      post_code: field(req, 'post_code'),
-      deviceid: field(req, 'deviceid'),
+      post_code: field(req, 'post_code', ''),
+      deviceid: field(req, 'deviceid', ''),
     };
     data.shops.push(shop);
     s.pending.delete(mobileno);
-    return {
-      status: true,
-      userhash: shop.userhash,
-      displayname: shop.displayname,
-      displayimage: shop.displayimage,
-      address: shop.address,
-    };
+    return sessionReply(shop);
   },
 };

@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { pressBackKey } from '../platform/fakes/backKey';
 import { useParamsChange } from '../services/useParamsChange';
 import { headerOf } from './AppNavigator';
-import { resetBadgeRepeatForTests } from './badge';
 import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
 import { authRoutes, tabStacks, type TabName } from './routes';
-import { paramsOf, renderTabs, settle, snapshot, tree } from './testUtils';
+import { paramsOf, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
 
-jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 // The account screens are built elsewhere; the frame only needs their routes.
 jest.mock('../screens/account/LoginScreen', () => ({
   LoginScreen: require('../components/PlaceholderScreen').makePlaceholder('loginScreen'),
@@ -44,19 +41,10 @@ const detail = () => mockHandles.detailScreen;
 
 const LABELS: Record<TabName, string> = { Home: 'ภารกิจ', Ranking: 'คะแนน', Chat: 'ติดต่อเรา', Profile: 'ข้อมูลส่วนตัว' };
 
-let server: StandInHandle;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installStandIn();
-  profileNotices.length = 0;
-});
-
-afterEach(() => {
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  jest.useRealTimers();
+const server = withStandIn({
+  before: () => {
+    profileNotices.length = 0;
+  },
 });
 
 const go = async (route: string, params?: Record<string, unknown>) => {
@@ -96,7 +84,7 @@ describe('tab press', () => {
     expect(snapshot()).toMatchObject({ tab: 'Chat', stacks: { Chat: ['chatScreen'] } });
     expect(paramsOf('chatScreen')).toBeUndefined();
     expect(await currentPage()).toBe('"chatScreen"');
-    const updates = server.log('korvochat/update_chat_log.php');
+    const updates = server().log('korvochat/update_chat_log.php');
     expect(updates).toHaveLength(1);
     expect(updates[0].json).toEqual({ shopcode: 'admin', chatname: 'A100_20240101', status: 'read' });
   });

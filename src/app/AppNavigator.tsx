@@ -49,12 +49,13 @@ import { RedeemDetailScreen } from '../screens/rewards/RedeemDetailScreen';
 import { RedeemScreen } from '../screens/rewards/RedeemScreen';
 import { ScoreScreen } from '../screens/rewards/ScoreScreen';
 import { UploadIdCardPhotoScreen } from '../screens/rewards/UploadIdCardPhotoScreen';
+import { colors } from '../services/config';
 import { AuthLoading } from './AuthLoading';
-import { AppTabBar, BLUE } from './navigation/AppTabBar';
+import { AppTabBar } from './navigation/AppTabBar';
 import { EntryProvider } from './navigation/EntryContext';
 import { focusedTab, goBackOneStep, treeOfContainer, type ContainerLike } from './navigation/handle';
 import { tabBarOnPress, writeCurrentPage } from './navigation/tabs';
-import { tabStacks, type AuthRoute, type TabName, type TabRoute } from './routes';
+import { authRoutes, tabOrder, tabStacks, type AuthRoute, type TabName, type TabRoute } from './routes';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -127,7 +128,7 @@ export function headerOf(route: string, stack: readonly string[], inTabs: boolea
 }
 
 const baseHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: BLUE },
+  headerStyle: { backgroundColor: colors.blue },
   headerTitleAlign: 'center',
   headerTintColor: '#fff',
   headerShadowVisible: false,
@@ -163,24 +164,16 @@ function optionsFor(layout: HeaderLayout) {
 const Root = createNativeStackNavigator();
 const AuthStackNav = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const TabStackNavs: Record<TabName, ReturnType<typeof createNativeStackNavigator>> = {
-  Home: createNativeStackNavigator(),
-  Ranking: createNativeStackNavigator(),
-  Chat: createNativeStackNavigator(),
-  Profile: createNativeStackNavigator(),
-};
-
-const authRouteList = Object.keys(authScreens) as AuthRoute[];
 
 export function AuthStack() {
   return (
     <AuthStackNav.Navigator initialRouteName="loginScreen">
-      {authRouteList.map((name) => (
+      {authRoutes.map((name) => (
         <AuthStackNav.Screen
           key={name}
           name={name}
           component={authScreens[name]}
-          options={optionsFor(headerOf(name, authRouteList, false))}
+          options={optionsFor(headerOf(name, authRoutes, false))}
         />
       ))}
     </AuthStackNav.Navigator>
@@ -188,7 +181,7 @@ export function AuthStack() {
 }
 
 function makeTabStack(tab: TabName) {
-  const Stack = TabStackNavs[tab];
+  const Stack = createNativeStackNavigator();
   const routes = tabStacks[tab];
   function TabStack() {
     return (
@@ -208,17 +201,8 @@ function makeTabStack(tab: TabName) {
   return TabStack;
 }
 
-export const HomeStack = makeTabStack('Home');
-export const RankingStack = makeTabStack('Ranking');
-export const ChatStack = makeTabStack('Chat');
-export const ProfileStack = makeTabStack('Profile');
-
-const tabStackComponents: Record<TabName, React.ComponentType> = {
-  Home: HomeStack,
-  Ranking: RankingStack,
-  Chat: ChatStack,
-  Profile: ProfileStack,
-};
+/** Each tab with its stack, in tab order (built once). */
+const tabStackList = tabOrder.map((tab) => ({ tab, stack: makeTabStack(tab) }));
 
 /** Icons are the same focused or not, so each tab draws one. */
 const tabIcons: Record<TabName, () => React.ReactNode> = {
@@ -240,11 +224,11 @@ export function MainTabs() {
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      {(Object.keys(tabStackComponents) as TabName[]).map((tab) => (
+      {tabStackList.map(({ tab, stack }) => (
         <Tabs.Screen
           key={tab}
           name={tab}
-          component={tabStackComponents[tab]}
+          component={stack}
           options={{ tabBarIcon: tabIcons[tab] }}
           listeners={{ tabPress: () => tabBarOnPress(tab, containerTree) }}
         />
@@ -252,7 +236,6 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
-
 
 /** The whole screen structure: the root switch of the start screen, the tabs and the account screens. */
 export function AppNavigator() {

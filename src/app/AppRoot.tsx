@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AppAlert';
+import { colors } from '../services/config';
 import { storage } from '../services/storage';
 import { isLocale, Translator } from '../services/translator';
 import { AppNavigator } from './AppNavigator';
@@ -41,7 +42,7 @@ export function AppRoot() {
     <Provider store={store}>
       <VideoRewardProvider>
         <SafeAreaProvider>
-          {ready ? <AppNavigator /> : <View style={{ flex: 1, backgroundColor: 'rgba(0,102,204,1)' }} />}
+          {ready ? <AppNavigator /> : <View style={{ flex: 1, backgroundColor: colors.blue }} />}
           <AlertHost />
         </SafeAreaProvider>
       </VideoRewardProvider>

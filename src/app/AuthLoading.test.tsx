@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
-import { clearDialogsForTests } from '../components/AppAlert';
 import { deviceFake } from '../platform/fakes/device';
 import { linksFake } from '../platform/fakes/links';
 import { orientationFake } from '../platform/fakes/orientation';
@@ -13,11 +11,10 @@ import { settings } from '../services/settings';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { compareVersions, START_DELAY_MS, testEndpointOf } from './AuthLoading';
-import { BADGE_REPEAT_MS, isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
+import { BADGE_REPEAT_MS, isBadgeRepeatRunning } from './badge';
 import { navigateByLookup } from './navigation/handle';
-import { advance, renderApp, settle, snapshot, tree } from './testUtils';
+import { advance, renderApp, settle, snapshot, tree, withStandIn } from './testUtils';
 
-jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../screens/account/LoginScreen', () => ({
   LoginScreen: require('../components/PlaceholderScreen').makePlaceholder('loginScreen'),
 }));
@@ -61,34 +58,24 @@ describe('test endpoint decision', () => {
 });
 
 describe('the start', () => {
-  let server: StandInHandle;
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    server = installStandIn();
-  });
-
-  afterEach(() => {
-    cleanup();
-    clearDialogsForTests();
-    server.restore();
-    resetUatForTests();
-    resetBadgeRepeatForTests();
-    Translator.setLocale('th');
-    jest.useRealTimers();
+  const server = withStandIn({
+    after: () => {
+      resetUatForTests();
+      Translator.setLocale('th');
+    },
   });
 
   /** Renders the app and waits until the version check has answered. */
   async function start() {
     renderApp();
     await settle();
-    expect(server.log('AppVersion/check')).toHaveLength(1);
+    expect(server().log('AppVersion/check')).toHaveLength(1);
   }
 
   it('locks portrait, checks the test endpoint before anything else, then opens the login 3 s later', async () => {
     await start();
     expect(orientationFake.locks).toContain('portrait');
-    const paths = server.log().map((e) => e.path);
+    const paths = server().log().map((e) => e.path);
     expect(paths[0]).toBe('AppVersion/checkuat');
     await advance(START_DELAY_MS - 1);
     expect(snapshot().branch).toBe('AuthLoading');
@@ -126,7 +113,7 @@ describe('the start', () => {
   });
 
   it('an outdated app shows the update dialog that only OK closes; OK opens the store link; nothing moves', async () => {
-    server.mergeData({ appVersion: { android: { app_version: '1.10.0', store_url: 'https://play.example/app' } } });
+    server().mergeData({ appVersion: { android: { app_version: '1.10.0', store_url: 'https://play.example/app' } } });
     deviceFake.version = '1.2.0';
     await start();
     expect(screen.getByText('อัปเดตแอปพลิเคชัน')).toBeTruthy();
@@ -141,7 +128,7 @@ describe('the start', () => {
   });
 
   it('a store link that is not a web link is not opened', async () => {
-    server.mergeData({ appVersion: { android: { app_version: '9.0.0', store_url: 'intent://evil' } } });
+    server().mergeData({ appVersion: { android: { app_version: '9.0.0', store_url: 'intent://evil' } } });
     await start();
     fireEvent.press(screen.getByText('ตกลง'));
     await settle();
@@ -150,7 +137,7 @@ describe('the start', () => {
 
   it('a refused version check shows the untitled error alert and stays', async () => {
     Translator.setLocale('en');
-    server.script({ path: 'AppVersion/check', refuse: 'x' });
+    server().script({ path: 'AppVersion/check', refuse: 'x' });
     await start();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText(Translator.t('LANG_ALERT'))).toBeNull();
@@ -163,7 +150,7 @@ describe('the start', () => {
     ['a reply that is not JSON', { path: 'AppVersion/check', notJson: '<html>' }],
     ['a reply without the android record', { path: 'AppVersion/check', json: { status: true } }],
   ])('%s: no message, the start goes on after 3 s', async (_, plan) => {
-    server.script(plan);
+    server().script(plan);
     await start();
     expect(screen.queryByRole('alert')).toBeNull();
     await advance(START_DELAY_MS);
@@ -172,7 +159,7 @@ describe('the start', () => {
 
   it('a test-endpoint reply moves the version check and the badge to that base', async () => {
     await storage.set('userhash', 'UH1');
-    server.mergeData({
+    server().mergeData({
       appVersion: {
         checkuat: {
           is_enable_uat_android: 1,
@@ -183,8 +170,8 @@ describe('the start', () => {
     });
     await start();
     expect(AppConfig.uatSetting.isEnable).toBe(true);
-    expect(server.log('AppVersion/check')[0].base).toBe('uat');
-    expect(server.log('home/badge')[0].base).toBe('uat');
+    expect(server().log('AppVersion/check')[0].base).toBe('uat');
+    expect(server().log('home/badge')[0].base).toBe('uat');
   });
 
   it('the screen left before its 3 s are up moves nothing afterwards', async () => {
@@ -193,33 +180,33 @@ describe('the start', () => {
     view.unmount();
     await advance(START_DELAY_MS * 2);
     // Nothing threw and no navigation was attempted on a gone tree.
-    expect(server.log('AppVersion/check')).toHaveLength(1);
+    expect(server().log('AppVersion/check')).toHaveLength(1);
   });
 
   it('nothing else starts while the test-endpoint check is unanswered; its failure lets the start go on', async () => {
     await storage.set('userhash', 'UH1');
-    server.script({ path: 'AppVersion/checkuat', hold: true });
+    server().script({ path: 'AppVersion/checkuat', hold: true });
     renderApp();
     await settle();
-    expect(server.log().map((e) => e.path)).toEqual(['AppVersion/checkuat']);
+    expect(server().log().map((e) => e.path)).toEqual(['AppVersion/checkuat']);
     expect(pushFake.calls).toEqual([]);
     expect(await AsyncStorage.getItem('@authToken:deviceid')).toBeNull();
-    // The unanswered check fails at the request time-out; the run stays on the server.
+    // The unanswered check fails at the request time-out; the run stays on the server().
     await advance(settings.requestTimeoutMs);
-    expect(server.log('AppVersion/check')).toHaveLength(1);
-    expect(server.log('AppVersion/check')[0].base).not.toBe('uat');
-    expect(server.log('home/badge')).toHaveLength(1);
+    expect(server().log('AppVersion/check')).toHaveLength(1);
+    expect(server().log('AppVersion/check')[0].base).not.toBe('uat');
+    expect(server().log('home/badge')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@authToken:deviceid')).toBe(deviceFake.id);
   });
 
   it('a second start in the run (a change of language) fetches the badge again but adds no repeat', async () => {
     await storage.set('logintype', 'true');
     await storage.set('userhash', 'UH1');
-    server.script({ path: 'home/badge', json: { status: true, badge: 2 } });
+    server().script({ path: 'home/badge', json: { status: true, badge: 2 } });
     await start();
     await advance(START_DELAY_MS);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
-    const badgeRequests = () => server.log('home/badge').length;
+    const badgeRequests = () => server().log('home/badge').length;
     expect(badgeRequests()).toBe(1);
     await act(async () => navigateByLookup(tree, 'AuthLoading'));
     await settle();
@@ -234,7 +221,7 @@ describe('the start', () => {
   it('no user hash: no badge request and no repeat', async () => {
     await start();
     await advance(30000);
-    expect(server.log('home/badge')).toHaveLength(0);
+    expect(server().log('home/badge')).toHaveLength(0);
     expect(isBadgeRepeatRunning()).toBe(false);
   });
 });

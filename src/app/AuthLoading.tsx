@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -10,7 +10,7 @@ import { push } from '../platform/push';
 import { ApiClient } from '../services/api/client';
 import { asNumber, asRecord, asText, replyOk } from '../services/api/reply';
 import type { ApiReply } from '../services/api/types';
-import { AppConfig } from '../services/config';
+import { AppConfig, colors } from '../services/config';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { _getBadge } from './badge';
@@ -112,8 +112,6 @@ function _getdeviceID(): void {
 /** The start screen: test endpoint, version check, device id, push registration, then the tabs or the login. */
 export function AuthLoading() {
   const navigation = useAppNavigation();
-  const [, setVisibledialog] = useState(false);
-  const [, setLinkURL] = useState('');
 
   useEffect(() => {
     let alive = true;
@@ -140,19 +138,14 @@ export function AuthLoading() {
         });
         return;
       }
-      setLinkURL(verdict.storeUrl);
-      setVisibledialog(true);
       showDialog({
         title: Translator.t('LANG_AUTHLOADING_UPDATE'),
         message: Translator.t('LANG_AUTHLOADING_DESCRIPTION'),
         buttons: [
           {
             text: Translator.t('LANG_OK'),
-            onPress: () => {
-              // Only a web link is opened; the dialog closes either way and the app goes no further.
-              void links.open(verdict.storeUrl);
-              if (alive) setVisibledialog(false);
-            },
+            // Only a web link is opened; the dialog closes either way and the app goes no further.
+            onPress: () => void links.open(verdict.storeUrl),
           },
         ],
         cancelable: false,
@@ -185,6 +178,6 @@ export function AuthLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,102,204,1)', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 300, height: 250 },
 });

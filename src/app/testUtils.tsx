@@ -45,6 +45,15 @@ export async function renderTabs() {
   return view;
 }
 
+/** The app with the account branch live, on the login, and the stand-in back to its seeded data with an empty log. */
+export async function openAuth(standIn: () => StandInHandle) {
+  renderApp();
+  await settle();
+  await act(async () => switchBranchOf(tree, 'Auth'));
+  await settle();
+  standIn().reset();
+}
+
 /** The live branch, and inside the tabs the focused tab and every built stack's route names. */
 export function snapshot() {
   const root = tree.getRootState();
@@ -116,4 +125,9 @@ export async function press(text: string) {
   const found = screen.getAllByText(text);
   fireEvent.press(found[found.length - 1]);
   await settle();
+}
+
+/** Types an OTP into the four boxes, one digit each. */
+export function typeCode(code: string) {
+  [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
 }

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../services/config';
+import { colors, fonts } from '../services/config';
 import { Translator } from '../services/translator';
 
 export interface DialogButton {
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: 'rgba(0,102,204,1)' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.blue },
 });

@@ -9,8 +9,6 @@ import { CallCenterDialog } from './CallCenterDialog';
 import { Popup } from './Popup';
 import { RadioOffIcon, RadioOnIcon } from './RadioIcons';
 
-jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-
 let server: StandInHandle;
 
 // Fake timers, so that a request the stand-in holds can be run to its time-out after the test.

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../app/navigation/handle';
+import { useAppNavigation } from '../app/navigation/handle';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { useInterval, useMountedRef } from '../services/useInterval';
@@ -13,9 +13,8 @@ export const AVATAR_PERIOD_MS = 10000;
  * when built and again every 10 s, so a new picture saved in profile editing
  * shows in every header; a press opens profile editing in the Profile tab.
  */
-export function HeaderAvatar({ navigation }: { navigation?: AppNavigation }) {
-  const own = useAppNavigation();
-  const nav = navigation ?? own;
+export function HeaderAvatar() {
+  const nav = useAppNavigation();
   const [profileAvatar, setProfileAvatar] = useState('');
   const mounted = useMountedRef();
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../app/navigation/handle';
+import { useAppNavigation } from '../app/navigation/handle';
 
 function BackChevron({ onPress, label }: { onPress: () => void; label: string }) {
   return (
@@ -17,9 +17,8 @@ function BackChevron({ onPress, label }: { onPress: () => void; label: string })
  * (the reward list calls its opener first) sets its `handleBackPress` param;
  * the button then calls that and nothing else.
  */
-export function HeaderBackButton({ navigation }: { navigation?: AppNavigation }) {
-  const own = useAppNavigation();
-  const nav = navigation ?? own;
+export function HeaderBackButton() {
+  const nav = useAppNavigation();
   const handleBackPress = nav.getParam<unknown>('handleBackPress', undefined);
   const onPress = () => {
     if (typeof handleBackPress === 'function') (handleBackPress as () => void)();
@@ -29,9 +28,8 @@ export function HeaderBackButton({ navigation }: { navigation?: AppNavigation })
 }
 
 /** The same chevron; it brings the stack back to its first screen. */
-export function HeaderPopToTopButton({ navigation }: { navigation?: AppNavigation }) {
-  const own = useAppNavigation();
-  const nav = navigation ?? own;
+export function HeaderPopToTopButton() {
+  const nav = useAppNavigation();
   return <BackChevron onPress={() => nav.popToTop()} label="back" />;
 }
 

@@ -5,8 +5,6 @@ import { TextInput } from 'react-native';
 import { AlertHost, clearDialogsForTests } from './AppAlert';
 import { focusAfterChange, OtpEntry, type OtpEntryHandle, type OtpEntryProps } from './OtpEntry';
 
-jest.mock('../platform/cameraPermission', () => require('../platform/fakes/cameraPermission'));
-
 function renderEntry(props: Partial<OtpEntryProps> = {}) {
   const onSubmit = jest.fn();
   const onResend = jest.fn(() => Promise.resolve(true));

@@ -11,8 +11,11 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { NUMBER_KEYBOARD } from '../screens/account/accountFields';
 import { accountColors, accountStyles } from '../screens/account/accountStyles';
 import { fonts } from '../services/config';
+import { useMountedRef } from '../services/useInterval';
+import { useSubmitGuard } from '../services/useSubmitGuard';
 import type { TranslationKey } from '../services/translator';
 import { useTexts } from '../services/useTexts';
 import { showAlert } from './AppAlert';
@@ -44,8 +47,6 @@ const FAMILY_KEYS: Record<OtpFamily, Record<Role, TranslationKey>> = {
     again: 'LANG_REGISTEROTP_OTP_MIN_AGAIN',
   },
 };
-
-const ROLES: readonly Role[] = ['title', 'sms', 'age', 'fill', 'question', 'againIn', 'unit', 'again'];
 
 /** Seconds before a new OTP may be asked for. */
 export const OTP_COUNTDOWN_START = 60;
@@ -91,7 +92,7 @@ const EMPTY: Digits = ['', '', '', ''];
  * the forgotten-PIN, registration and device-unlock OTP screens.
  */
 export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, ref }: OtpEntryProps) {
-  const [texts] = useTexts<TranslationKey>([...ROLES.map((r) => FAMILY_KEYS[family][r]), 'LANG_OK']);
+  const [texts] = useTexts<TranslationKey>([...Object.values(FAMILY_KEYS[family]), 'LANG_OK']);
   const t = (role: Role) => texts[FAMILY_KEYS[family][role]];
 
   const [digits, setDigits] = useState<Digits>(EMPTY);
@@ -99,8 +100,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
   const timerRef = useRef(OTP_COUNTDOWN_START);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const boxes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
-  const resending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const setTimer = (value: number) => {
     timerRef.current = value;
@@ -131,12 +131,8 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
   useImperativeHandle(ref, () => ({ stop, reset }), [stop, reset]);
 
   useEffect(() => {
-    mounted.current = true;
     _countdown();
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
   }, [_countdown, stop]);
 
   const focus = (i: number) => boxes[i]?.current?.focus();
@@ -160,19 +156,10 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
     onSubmit(digits.join(''));
   };
 
-  const resend = () => {
-    // One request at a time: another press before its reply would only send a second SMS.
-    if (resending.current) return;
-    resending.current = true;
-    onResend()
-      .then((sent) => {
-        if (sent && mounted.current) reset();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        resending.current = false;
-      });
-  };
+  // One request at a time: another press before its reply would only send a second SMS.
+  const resend = useSubmitGuard(async () => {
+    if ((await onResend()) && mounted.current) reset();
+  });
 
   return (
     <KeyboardAvoidingView style={accountStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -192,7 +179,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
               value={digit}
               onChangeText={(text) => onChange(i, text)}
               maxLength={1}
-              keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+              keyboardType={NUMBER_KEYBOARD}
               placeholder=""
               returnKeyType={i < 3 ? returnKeyType : undefined}
               onSubmitEditing={i < 3 ? () => focus(i + 1) : undefined}

@@ -19,9 +19,9 @@ export function filterProvinces(all: readonly ProvinceOption[], text: string): P
 }
 
 /** The picker's three state fields and its operations, for the screen that shows it. */
-export function useProvincePicker(initialFull: ProvinceOption[], initialShown: ProvinceOption[] = initialFull) {
-  const [valuecountries, setValuecountries] = useState<ProvinceOption[]>(initialFull);
-  const [countryDataarr, setCountryDataarr] = useState<ProvinceOption[]>(initialShown);
+export function useProvincePicker(initialFull: ProvinceOption[]) {
+  const [valuecountries] = useState<ProvinceOption[]>(initialFull);
+  const [countryDataarr, setCountryDataarr] = useState<ProvinceOption[]>(initialFull);
   const [visibledialogcountry, setVisibledialogcountry] = useState(false);
 
   const _popupcountry = useCallback(() => {
@@ -36,7 +36,6 @@ export function useProvincePicker(initialFull: ProvinceOption[], initialShown: P
 
   return {
     valuecountries,
-    setValuecountries,
     countryDataarr,
     visibledialogcountry,
     _popupcountry,

@@ -1,35 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
-import { resetBadgeRepeatForTests } from '../app/badge';
 import { navigateByLookup } from '../app/navigation/handle';
-import { advance, renderTabs, settle, tree } from '../app/testUtils';
+import { advance, renderTabs, settle, tree, withStandIn } from '../app/testUtils';
 import { storage } from '../services/storage';
 import { ChatTabIcon } from './ChatTabIcon';
 import { AVATAR_PERIOD_MS } from './HeaderAvatar';
 import { HomeTabIcon, TAB_ICON_PERIOD_MS } from './HomeTabIcon';
 import { badgeShown, TabBadge } from './TabBadge';
 
-jest.mock('../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../screens/account/LoginScreen', () => ({
   LoginScreen: require('./PlaceholderScreen').makePlaceholder('loginScreen'),
 }));
 
-let server: StandInHandle;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installStandIn();
-});
-
-afterEach(() => {
-  cleanup();
-  server.restore();
-  resetBadgeRepeatForTests();
-  jest.useRealTimers();
-});
+const server = withStandIn();
 
 const badgeText = () => {
   const badge = screen.queryByTestId('tab-badge');
@@ -86,11 +71,11 @@ describe('HomeTabIcon', () => {
 });
 
 describe('ChatTabIcon', () => {
-  const polls = () => server.log('korvochat/select_chat_log.php');
+  const polls = () => server().log('korvochat/select_chat_log.php');
 
   it('polls every 3 s with the stored chat id and shows the unread count', async () => {
     await storage.setJson('chatname', 'A100_1');
-    server.mergeData({ chat: { unread: { A100_1: 2 } } });
+    server().mergeData({ chat: { unread: { A100_1: 2 } } });
     render(<ChatTabIcon />);
     await settle();
     expect(polls()).toHaveLength(0);
@@ -107,10 +92,10 @@ describe('ChatTabIcon', () => {
     ['an empty array (a failure: the last count stays)', [], '5'],
   ])('%s', async (_, reply, shown) => {
     render(<ChatTabIcon />);
-    server.script({ path: 'korvochat/select_chat_log.php', json: [{ chatcount: 5 }], once: true });
+    server().script({ path: 'korvochat/select_chat_log.php', json: [{ chatcount: 5 }], once: true });
     await advance(TAB_ICON_PERIOD_MS);
     expect(badgeText()).toBe('5');
-    server.script({ path: 'korvochat/select_chat_log.php', json: reply });
+    server().script({ path: 'korvochat/select_chat_log.php', json: reply });
     await advance(TAB_ICON_PERIOD_MS);
     expect(badgeText()).toBe(shown);
   });
@@ -122,7 +107,7 @@ describe('ChatTabIcon', () => {
   });
 
   it('a reply that comes after the icon went is dropped, and no tick follows', async () => {
-    server.script({ path: 'korvochat/select_chat_log.php', hold: true });
+    server().script({ path: 'korvochat/select_chat_log.php', hold: true });
     const view = render(<ChatTabIcon />);
     await advance(TAB_ICON_PERIOD_MS);
     view.unmount();
@@ -132,7 +117,7 @@ describe('ChatTabIcon', () => {
 });
 
 describe('in the real tab bar', () => {
-  const polls = () => server.log('korvochat/select_chat_log.php').length;
+  const polls = () => server().log('korvochat/select_chat_log.php').length;
 
   it('one chat poll per 3 s; none while the bar is hidden; badges come back 3 s after it shows', async () => {
     await storage.set('badgehome', '4');

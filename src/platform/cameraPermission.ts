@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 export type CameraPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 /** The explanation Android shows before it asks for the camera. */
-export const cameraRationale = {
+const cameraRationale = {
   title: 'Cool Photo App Camera Permission',
   message: 'Cool Photo App needs access to your camera so you can take awesome pictures.',
   buttonNeutral: 'Ask Me Later',

@@ -7,6 +7,11 @@ export function isWebLink(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 }
 
+/** Only the configured support numbers are dialled. */
+export function isSupportNumber(n: string): boolean {
+  return n === settings.callCenterNumber || n === settings.redeemHotline;
+}
+
 export const links = {
   /** Opens an http(s) link outside the app; anything else is ignored. Never throws. */
   async open(url: unknown): Promise<boolean> {
@@ -20,7 +25,7 @@ export const links = {
   },
   /** Calls one of the configured support numbers through the dialler, without a prompt. */
   async dial(number: string): Promise<boolean> {
-    if (number !== settings.callCenterNumber && number !== settings.redeemHotline) return false;
+    if (!isSupportNumber(number)) return false;
     try {
       await Linking.openURL(`tel:${number}`);
       return true;

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { prepareBarcodeReader } from './barcodeSetup';
 
 /** The kinds of code looked for: the common 1D labels and the 2D ones. */
-export const SCANNED_KINDS: BarcodeType[] = ['code128', 'code39', 'code93', 'ean13', 'ean8', 'upc_a', 'upc_e', 'itf14', 'codabar', 'qr', 'datamatrix', 'pdf417'];
+const SCANNED_KINDS: BarcodeType[] = ['code128', 'code39', 'code93', 'ean13', 'ean8', 'upc_a', 'upc_e', 'itf14', 'codabar', 'qr', 'datamatrix', 'pdf417'];
 
 export type ScannerPermission = 'checking' | 'granted' | 'refused';
 

@@ -9,7 +9,7 @@ export interface AppSettings {
   lineOfficial: string;
 }
 
-export const emptyAppSettings: AppSettings = { linkAppRegister: '', lineOfficial: '' };
+const emptyAppSettings: AppSettings = { linkAppRegister: '', lineOfficial: '' };
 
 /**
  * GET "AppVersion/appSettings". The record is used whenever the reply holds

@@ -1,3 +1,4 @@
+import { failureText } from './api/reply';
 import { chatService } from './chatService';
 import { isString, storage } from './storage';
 
@@ -7,7 +8,7 @@ function readChatName(): Promise<string | null> {
 }
 
 function logFailure(operation: string, e: unknown): void {
-  console.log(`[chat] ${operation} failed:`, e instanceof Error ? e.message : String(e));
+  console.log(`[chat] ${operation} failed:`, failureText(e));
 }
 
 /** Marks the support's messages of the shop's chat as read. Never throws; failures are only logged. */

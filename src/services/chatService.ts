@@ -1,5 +1,5 @@
 import { fetchText, type RawAnswer } from './api/client';
-import { asRecord, asText } from './api/reply';
+import { asRecord, asText, failureText } from './api/reply';
 import { settings } from './settings';
 
 /** Element 0 of the chat web service's JSON-array reply. */
@@ -39,7 +39,7 @@ async function call(operation: string, fields: Body, jsonHeaders = false): Promi
   try {
     answer = await fetchText(chatUrl(operation), init);
   } catch (e) {
-    throw new ChatServiceError(`${operation}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new ChatServiceError(`${operation}: ${failureText(e)}`);
   }
   let parsed: unknown;
   try {

@@ -3,8 +3,6 @@ import { DEMO_SHOP } from '../../devserver/data';
 import { registerChatUser } from './chatUser';
 import { chatKeys, storage } from './storage';
 
-jest.mock('../platform/cameraPermission', () => require('../platform/fakes/cameraPermission'));
-
 // 07:08:09 on 5 March 2020, Bangkok time.
 const AT = new Date(2020, 2, 5, 7, 8, 9);
 const now = () => AT;

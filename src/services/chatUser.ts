@@ -2,15 +2,13 @@ import { getProfile, type ShopProfile } from './api/account';
 import { chatService, makeChatName } from './chatService';
 import { chatKeys, storage, type ChatKey } from './storage';
 
-export { readShopProfile, type ShopProfile } from './api/account';
-
 /** The name the support sees for a shop: code and display name. */
-export function chatDisplayName(profile: Pick<ShopProfile, 'shopcode' | 'displayname'>): string {
+function chatDisplayName(profile: Pick<ShopProfile, 'shopcode' | 'displayname'>): string {
   return profile.shopcode + '(' + profile.displayname + ')';
 }
 
 /** The six chat keys of a new chat, in the order they are written. */
-export function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, unknown][] {
+function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, unknown][] {
   const name = chatDisplayName(profile);
   return [
     ['user', { _id: profile.shopcode, name, avatar: profile.displayimage }],

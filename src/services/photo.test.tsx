@@ -7,12 +7,7 @@ import { filesFake } from '../platform/fakes/files';
 import { imagePickerFake } from '../platform/fakes/imagePicker';
 import { makeUploadPart, pathForHash, photoRecordOf, removeUploadPart, selectPhoto, shortHash } from './photo';
 
-jest.mock('../platform/files', () => require('../platform/fakes/files'));
-jest.mock('../platform/imagePicker', () => require('../platform/fakes/imagePicker'));
-
 beforeEach(() => {
-  filesFake.reset();
-  imagePickerFake.reset();
   clearDialogsForTests();
 });
 

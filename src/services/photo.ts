@@ -12,8 +12,6 @@ export interface PhotoRecord {
   data: string;
   type: string;
   name: string;
-  /** Where the picture file lies (the ID-card camera's). */
-  pathUri?: string;
 }
 
 /** Pictures are limited to this height when picked. */
@@ -53,7 +51,7 @@ function pickerTexts() {
     title: Translator.pick('เลือกรูปภาพ', 'Select image'),
     camera: Translator.pick('ถ่ายรูป', 'Take Photo'),
     library: Translator.pick('เลือกจากคลังภาพ', 'Choose from Gallery'),
-    cancel: Translator.pick('ยกเลิก', 'Cancel'),
+    cancel: Translator.t('LANG_CANCEL'),
   };
 }
 
@@ -104,12 +102,13 @@ export async function selectPhoto(): Promise<PhotoRecord | null> {
 let uploadSeq = 0;
 
 /**
- * A file name of its own for each upload: two uploads within one second (or
- * one after a failed one) never share, and so never overwrite, a file.
+ * A file name of its own for each upload: the hash of the moment, then this
+ * run's upload count, so two uploads within one second (or one after a failed
+ * one) never share, and so never overwrite, a file.
  */
 function uploadFileName(): string {
   uploadSeq += 1;
-  return shortHash(`${new Date().toString()}|${Date.now()}|${uploadSeq}|${Math.random()}`) + '_' + uploadSeq + '_sig.jpg';
+  return shortHash(String(Date.now())) + '_' + uploadSeq + '_sig.jpg';
 }
 
 /**

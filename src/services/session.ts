@@ -1,13 +1,11 @@
 import { ApiClient } from './api/client';
-import { asText, replyError, replyOk } from './api/reply';
+import { asText, readOutcome, type Outcome } from './api/reply';
 import type { ApiReply } from './api/types';
 import type { StoreName } from './config';
 import { storage } from './storage';
 
 /** The reply of "shop/login" and "shop/register". */
-export interface SessionReply {
-  ok: boolean;
-  error: string;
+export interface SessionReply extends Outcome {
   /** "shop/login" only; undefined when the reply has none. */
   errorcode: unknown;
   userhash: string;
@@ -18,8 +16,7 @@ export interface SessionReply {
 
 export function readSessionReply(reply: ApiReply): SessionReply {
   return {
-    ok: replyOk(reply),
-    error: replyError(reply),
+    ...readOutcome(reply),
     errorcode: reply.errorcode,
     userhash: asText(reply.userhash),
     displayname: asText(reply.displayname),
@@ -29,7 +26,7 @@ export function readSessionReply(reply: ApiReply): SessionReply {
 }
 
 /** Sends the stored push token to the server for this shop; the reply is not read. */
-export async function _updatetokenfcm(userhash: string): Promise<void> {
+async function _updatetokenfcm(userhash: string): Promise<void> {
   const token = await storage.get('pushtoken');
   if (!token) return;
   await ApiClient.Post('shop/update_token', [
@@ -54,7 +51,7 @@ export async function saveSession(reply: SessionReply): Promise<void> {
   ]);
 }
 
-export const sessionEntries: readonly StoreName[] = ['logintype', 'userhash', 'displayname', 'address', 'email', 'avatar'];
+const sessionEntries: readonly StoreName[] = ['logintype', 'userhash', 'displayname', 'address', 'email', 'avatar'];
 
 /** Removes the session entries in order; every other entry stays. */
 export function clearSessionEntries(): Promise<void> {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureMemory, secureStore } from '../platform/fakes/secureStore';
 import { localeStoreKey, type StoreName } from './config';
 import { saveSession, clearSessionEntries, readSessionReply } from './session';
-import { storage } from './storage';
+import { isString, storage } from './storage';
 
 // Every persistent entry and the key text it is kept under, as earlier runs left them.
 const KEY_TABLE: [StoreName, string][] = [
@@ -24,12 +24,6 @@ const KEY_TABLE: [StoreName, string][] = [
   ['deviceid', '@authToken:deviceid'],
   ['lastCheckInDate', '@checkInEvent:lastCheckInDate'],
 ];
-
-const fakeKeystore = secureStore as typeof secureStore & { failWrites: boolean };
-
-afterEach(() => {
-  fakeKeystore.failWrites = false;
-});
 
 describe('storage', () => {
   it('has exactly the sixteen entries of the key table', () => {
@@ -57,10 +51,10 @@ describe('storage', () => {
   it('reads chat keys as checked JSON', async () => {
     await storage.setJson('chatname', 'A100_20270101090000');
     await AsyncStorage.setItem('menu', '{not json');
-    expect(await storage.getJson('chatname', (v): v is string => typeof v === 'string')).toBe('A100_20270101090000');
+    expect(await storage.getJson('chatname', isString)).toBe('A100_20270101090000');
     expect(await storage.getPlain('chatname')).toBe('"A100_20270101090000"');
-    expect(await storage.getJson('menu', (v): v is string => typeof v === 'string')).toBeNull();
-    expect(await storage.getJson('user', (v): v is string => typeof v === 'string')).toBeNull();
+    expect(await storage.getJson('menu', isString)).toBeNull();
+    expect(await storage.getJson('user', isString)).toBeNull();
   });
 });
 
@@ -82,7 +76,7 @@ describe('session', () => {
   });
 
   it('stores nothing when a write fails, so no half session is left', async () => {
-    fakeKeystore.failWrites = true;
+    secureStore.failWrites = true;
     await expect(saveSession(reply)).rejects.toThrow();
     expect(await storage.get('logintype')).toBeNull();
     expect(await storage.get('userhash')).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Runs `callback` every `ms` milliseconds while the component is shown; the
@@ -6,12 +6,9 @@ import { useEffect, useRef } from 'react';
  * component goes, so no tick ever acts for a widget that is gone.
  */
 export function useInterval(callback: () => void, ms: number): void {
-  const latest = useRef(callback);
+  const tick = useEffectEvent(callback);
   useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    const id = setInterval(() => latest.current(), ms);
+    const id = setInterval(() => tick(), ms);
     return () => clearInterval(id);
   }, [ms]);
 }

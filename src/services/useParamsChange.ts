@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -10,14 +10,11 @@ export type RouteParams = Record<string, unknown>;
  */
 export function useParamsChange(callback: (params: RouteParams) => void): void {
   const params = useRoute().params as RouteParams | undefined;
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
+  const onChange = useEffectEvent(callback);
   const seen = useRef(params);
   useEffect(() => {
     if (seen.current === params) return;
     seen.current = params;
-    latest.current(params ?? {});
+    onChange(params ?? {});
   }, [params]);
 }

@@ -3,12 +3,10 @@ import { CommonActions, type NavigationAction, type NavigationState } from '@rea
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../services/config';
+import { colors, fonts } from '../../services/config';
 import { Translator, type TranslationKey } from '../../services/translator';
 import type { TabName } from '../routes';
 import { isTabBarHidden } from './tabs';
-
-export const BLUE = 'rgba(0,102,204,1)';
 
 export const tabLabelKeys: Readonly<Record<TabName, TranslationKey>> = {
   Home: 'LANG_TAB_JOB',
@@ -68,11 +66,11 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: BLUE, paddingTop: 6 },
+  bar: { flexDirection: 'row', backgroundColor: colors.blue, paddingTop: 6 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
   pill: { backgroundColor: '#fff', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
   noPill: { paddingHorizontal: 8, paddingVertical: 1 },
   label: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
-  labelFocused: { color: BLUE },
+  labelFocused: { color: colors.blue },
 });

@@ -125,14 +125,6 @@ export function switchBranchOf(
   );
 }
 
-export function switchBranch(
-  nav: NavigationProp<ParamListBase>,
-  branch: keyof RootParamList,
-  inner?: { screen: string; params?: Params },
-) {
-  switchBranchOf(treeOf(nav), branch, inner);
-}
-
 /** Nested params that open `route` in a stack that is not built yet, on top of its first route. */
 function openInNewStack(first: string, route: string, params?: Params): Params {
   return { screen: route, params, initial: route === first };
@@ -172,7 +164,6 @@ function navigateInTab(tree: NavigationTree, tabs: AnyState, tab: TabName, route
 }
 
 function enterTabsAt(tree: NavigationTree, route: string, params?: Params) {
-  if (route === 'Mainpage') return switchBranchOf(tree, 'Mainpage');
   if (TABS.has(route)) return switchBranchOf(tree, 'Mainpage', { screen: route });
   const tab = tabOfRoute(route);
   if (!tab) return;
@@ -182,35 +173,31 @@ function enterTabsAt(tree: NavigationTree, route: string, params?: Params) {
 /**
  * `navigate` by route name: the focused stack first, then a tab's own name,
  * then the other tabs' stacks in tab order, then the branch of the root
- * switch that has the route.
+ * switch that has the route. Every name is in exactly one stack, so that
+ * order comes down to going to the one stack that has it.
  */
 export function navigateByLookup(tree: NavigationTree, route: string, params?: Params): void {
   const branch = liveBranch(tree);
   if (BRANCHES.has(route)) return switchBranchOf(tree, route as keyof RootParamList);
 
+  if (AUTH.has(route)) {
+    if (branch.name === 'Auth' && branch.state?.key) return navigateInStack(tree, branch.state.key, route, params);
+    return switchBranchOf(tree, 'Auth', { screen: route, params });
+  }
+
   if (branch.name === 'Mainpage' && branch.state?.key) {
     const tabs = branch.state;
-    const front = (focusedRoute(tabs)?.name ?? 'Home') as TabName;
-    if ((tabStacks[front] as readonly string[]).includes(route)) return navigateInTab(tree, tabs, front, route, params);
     if (TABS.has(route)) {
+      const front = focusedRoute(tabs)?.name ?? 'Home';
       if (front !== route) focusTabIn(tree, tabs.key as string, route as TabName);
       return;
     }
-    for (const tab of tabOrder) {
-      if (tab !== front && (tabStacks[tab] as readonly string[]).includes(route)) {
-        return navigateInTab(tree, tabs, tab, route, params);
-      }
-    }
-    if (AUTH.has(route)) return switchBranchOf(tree, 'Auth', { screen: route, params });
+    const tab = tabOfRoute(route);
+    if (tab) navigateInTab(tree, tabs, tab, route, params);
     return;
   }
 
-  if (branch.name === 'Auth' && AUTH.has(route)) {
-    if (branch.state?.key) return navigateInStack(tree, branch.state.key, route, params);
-    return switchBranchOf(tree, 'Auth', { screen: route, params });
-  }
-  if (AUTH.has(route)) return switchBranchOf(tree, 'Auth', { screen: route, params });
-  if (route === 'Home' || TABS.has(route) || tabOfRoute(route)) return enterTabsAt(tree, route, params);
+  enterTabsAt(tree, route, params);
 }
 
 /**

@@ -14,7 +14,3 @@ export function pressBackKey(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
   return false;
 }
-
-export function backKeyListenerCount(): number {
-  return handlers.length;
-}

@@ -12,9 +12,6 @@ export const cameraPermissionFake = {
   },
 };
 
-export const cameraRationale = (jest.requireActual('../cameraPermission') as typeof import('../cameraPermission'))
-  .cameraRationale;
-
 export const cameraPermission = {
   request(): Promise<CameraPermissionAnswer> {
     cameraPermissionFake.requests += 1;

@@ -4,6 +4,7 @@ export const linksFake = { opened: [] as string[], dialled: [] as string[] };
 
 // Keeps the real checks (http(s) only, configured numbers only) and records what passed them.
 export const isWebLink = real.isWebLink;
+export const isSupportNumber = real.isSupportNumber;
 export const links = {
   async open(url: unknown) {
     if (!real.isWebLink(url)) return false;
@@ -11,8 +12,7 @@ export const links = {
     return true;
   },
   async dial(number: string) {
-    const { settings } = jest.requireActual('../../services/settings') as typeof import('../../services/settings');
-    if (number !== settings.callCenterNumber && number !== settings.redeemHotline) return false;
+    if (!real.isSupportNumber(number)) return false;
     linksFake.dialled.push(number);
     return true;
   },

@@ -5,8 +5,4 @@ export const orientation = {
     orientationFake.locks.push('portrait');
     return Promise.resolve();
   },
-  lockLandscapeLeft: () => {
-    orientationFake.locks.push('landscape-left');
-    return Promise.resolve();
-  },
 };

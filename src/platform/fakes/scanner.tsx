@@ -22,8 +22,6 @@ export const scannerFake = {
   },
 };
 
-export const SCANNED_KINDS = ['code128', 'qr'];
-
 export function useScannerPermission(): ScannerPermission {
   return scannerFake.permission;
 }

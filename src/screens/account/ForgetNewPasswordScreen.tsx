@@ -1,14 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert, showDialog } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { resetPassword } from '../../services/api/account';
 import { useTexts, type Texts } from '../../services/useTexts';
+import { PIN_LENGTH, PinField } from './accountFields';
 import { useBackKey, useServerStep } from './accountSteps';
-import { accountColors, accountStyles } from './accountStyles';
+import { accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -21,10 +21,8 @@ const TEXT_KEYS = [
   'LANG_FORGETPASSWORD_PASSWORD_COMPLETE',
 ] as const;
 
-export const PIN_LENGTH = 4;
-
 /** The first failing check of the two PIN fields, in order; null when both pass. */
-export function newPinProblem(
+function newPinProblem(
   txtpassword: string,
   txtpassword2: string,
   texts: Texts<(typeof TEXT_KEYS)[number]>,
@@ -92,6 +90,7 @@ export function ForgetNewPasswordScreen() {
           value={txtpassword}
           onChangeText={setTxtpassword}
           hidden={showpassword}
+          toggleLabel={(showpassword ? 'eye-off ' : 'eye ') + texts.LANG_FORGETPASSWORD_NEW_PASSWORD}
           onToggle={() => setShowpassword((v) => !v)}
         />
         <PinField
@@ -99,6 +98,7 @@ export function ForgetNewPasswordScreen() {
           value={txtpassword2}
           onChangeText={setTxtpassword2}
           hidden={showpassword2}
+          toggleLabel={(showpassword2 ? 'eye-off ' : 'eye ') + texts.LANG_FORGETPASSWORD_CONFIRM_PASSWORD}
           onToggle={() => setShowpassword2((v) => !v)}
         />
         <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_checkPassword}>
@@ -106,37 +106,6 @@ export function ForgetNewPasswordScreen() {
         </Pressable>
       </ScrollView>
       <SpinnerOverlay visible={visible} />
-    </View>
-  );
-}
-
-function PinField(props: {
-  placeholder: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-}) {
-  return (
-    <View style={accountStyles.fieldRow}>
-      <TextInput
-        style={accountStyles.input}
-        placeholder={props.placeholder}
-        placeholderTextColor={accountColors.placeholder}
-        keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
-        maxLength={PIN_LENGTH}
-        secureTextEntry={props.hidden}
-        value={props.value}
-        onChangeText={props.onChangeText}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={(props.hidden ? 'eye-off ' : 'eye ') + props.placeholder}
-        style={accountStyles.eye}
-        onPress={props.onToggle}
-      >
-        <Ionicons name={props.hidden ? 'eye-off' : 'eye'} size={22} color="#777" />
-      </Pressable>
     </View>
   );
 }

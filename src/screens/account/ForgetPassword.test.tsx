@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, authStack, press, renderApp, routeNames, settle, shown, tree, withStandIn } from '../../app/testUtils';
+import { advance, authStack, openAuth, press, routeNames, settle, shown, typeCode, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
 
-jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
 
 const NUMBER_FIELD = 'กรอกเบอร์โทรศัพท์มือถือ';
 const NEW_PIN = 'ตั้งรหัสผ่านใหม่ 4 ตัว';
@@ -16,24 +14,15 @@ const OK = 'ตกลง';
 
 const standIn = withStandIn();
 
-
 /** Opens the login, then the forgotten-PIN screen from its link. */
 async function openForgetPassword() {
-  renderApp();
-  await settle();
-  await act(async () => switchBranchOf(tree, 'Auth'));
-  await settle();
-  standIn().reset();
+  await openAuth(standIn);
   await press('ลืมรหัสผ่าน');
 }
 
 async function requestOtp(number: string = DEMO_SHOP.mobileno) {
   fireEvent.changeText(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!, number);
   await press('ขอรหัส OTP');
-}
-
-function typeCode(code: string) {
-  [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
 }
 
 async function toNewPin(code: string) {

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { forgetPassword } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
+import { NUMBER_KEYBOARD, PHONE_LENGTH } from './accountFields';
 import { useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
@@ -15,9 +16,6 @@ const TEXT_KEYS = [
   'LANG_FORGETPASSWORDMAIN_OTP',
   'LANG_FORGETPASSWORDMAIN_NOT_PHONE',
 ] as const;
-
-/** A mobile number has ten characters. */
-export const PHONE_LENGTH = 10;
 
 /** Forgotten PIN, first step: the mobile number that gets the OTP. */
 export function ForgetPasswordScreen() {
@@ -48,7 +46,7 @@ export function ForgetPasswordScreen() {
             style={accountStyles.input}
             placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE}
             placeholderTextColor={accountColors.placeholder}
-            keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+            keyboardType={NUMBER_KEYBOARD}
             maxLength={PHONE_LENGTH}
             value={txtnumber}
             onChangeText={setTxtnumber}

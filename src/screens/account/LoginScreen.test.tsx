@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, authStack, renderApp, settle, snapshot, tree, withStandIn } from '../../app/testUtils';
+import { advance, authStack, openAuth, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { clearDialogsForTests } from '../../components/AppAlert';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { deviceFake } from '../../platform/fakes/device';
@@ -14,7 +13,6 @@ import { settings } from '../../services/settings';
 import { chatKeys, storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
-jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
 
 const PHONE = 'กรอกเบอร์โทรศัพท์มือถือ';
 const PIN = 'กรอกรหัสผ่าน';
@@ -25,7 +23,6 @@ const standIn = withStandIn({
   before: () => {
     // 07:08:09 on 5 March 2020, Bangkok time: the chat id of a sign-in.
     jest.setSystemTime(new Date(2020, 2, 5, 7, 8, 9));
-    cameraPermissionFake.reset();
   },
   after: () => {
     resetUatForTests();
@@ -35,11 +32,7 @@ const standIn = withStandIn({
 
 async function openLogin() {
   deviceFake.id = 'phone-1';
-  renderApp();
-  await settle();
-  await act(async () => switchBranchOf(tree, 'Auth'));
-  await settle();
-  standIn().reset();
+  await openAuth(standIn);
 }
 
 function fillIn(phone: string, pin: string) {
@@ -52,9 +45,6 @@ async function pressLogin() {
   await settle();
 }
 
-
-const alertShown = (message: string) => screen.queryByText(message) !== null;
-
 describe('sign-in checks', () => {
   it.each([
     ['both fields empty', '', '', 'กรุณากรอกเบอร์โทรศัพท์มือถือ'],
@@ -64,7 +54,7 @@ describe('sign-in checks', () => {
     await openLogin();
     fillIn(phone, pin);
     await pressLogin();
-    expect(alertShown(message)).toBe(true);
+    expect(shown(message)).toBe(true);
     expect(standIn().log('shop/login')).toHaveLength(0);
   });
 
@@ -108,8 +98,8 @@ describe('refused sign-in', () => {
     standIn().script({ path: 'shop/login', json: reply });
     fillIn('0812345678', '1234');
     await pressLogin();
-    expect(alertShown('รหัสผ่านไม่ถูกต้อง')).toBe(outcome === 'alert');
-    expect(alertShown(UNLOCK_TITLE)).toBe(outcome === 'unlock');
+    expect(shown('รหัสผ่านไม่ถูกต้อง')).toBe(outcome === 'alert');
+    expect(shown(UNLOCK_TITLE)).toBe(outcome === 'unlock');
     expect(await storage.get('logintype')).toBeNull();
   });
 
@@ -117,7 +107,7 @@ describe('refused sign-in', () => {
     await openLogin();
     fillIn(DEMO_SHOP.mobileno, '9999');
     await pressLogin();
-    expect(alertShown('เบอร์โทรศัพท์หรือรหัสผ่านไม่ถูกต้อง')).toBe(true);
+    expect(shown('เบอร์โทรศัพท์หรือรหัสผ่านไม่ถูกต้อง')).toBe(true);
   });
 
   it('the device-lock dialog hands the typed number and PIN to the unlock screen', async () => {
@@ -127,7 +117,7 @@ describe('refused sign-in', () => {
     await pressLogin();
     fireEvent.press(screen.getByText('ยกเลิก'));
     await settle();
-    expect(alertShown(UNLOCK_TITLE)).toBe(false);
+    expect(shown(UNLOCK_TITLE)).toBe(false);
     await pressLogin();
     fireEvent.press(screen.getByText('ต้องการปลดล็อค'));
     await settle();
@@ -146,7 +136,7 @@ describe('refused sign-in', () => {
     fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
     await pressLogin();
     await advance(settings.requestTimeoutMs);
-    expect(alertShown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
+    expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
     act(() => clearDialogsForTests());
     await pressLogin();
     expect(snapshot().branch).toBe('Mainpage');
@@ -284,7 +274,7 @@ describe('language', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
     expect(standIn().log('shop/login')[0].locale).toBe('en');
-    expect(alertShown('The mobile number or password is not correct.')).toBe(true);
+    expect(shown('The mobile number or password is not correct.')).toBe(true);
   });
 
   it('the button of the stored language changes nothing', async () => {

@@ -1,8 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,9 +24,11 @@ import { registerChatUser } from '../../services/chatUser';
 import { AppConfig, fonts } from '../../services/config';
 import { saveSession } from '../../services/session';
 import { storage } from '../../services/storage';
-import { isLocale, Translator, type Locale } from '../../services/translator';
+import { Translator, type Locale } from '../../services/translator';
+import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
 import { useTexts } from '../../services/useTexts';
+import { NUMBER_KEYBOARD, PinField } from './accountFields';
 import { accountColors, accountStyles } from './accountStyles';
 import { DeviceLockDialog } from './DeviceLockDialog';
 import { RegisterTypeDialog, type RegisterType } from './RegisterTypeDialog';
@@ -54,7 +54,7 @@ const TEXT_KEYS = [
 ] as const;
 
 /** The version label: "v." and the installed version, "-u" while the test endpoint is on. */
-export function versionLabel(): string {
+function versionLabel(): string {
   return 'v.' + device.installedVersion() + (AppConfig.uatSetting.isEnable ? '-u' : '');
 }
 
@@ -69,11 +69,11 @@ export function LoginScreen() {
   const [visibledialoglogin, setVisibledialoglogin] = useState(false);
   const [visibledialogunlock, setVisibledialogunlock] = useState(false);
   const [linkAppRegister, setLinkAppRegister] = useState('');
-  const [locale, setLocaleShown] = useState<Locale>(Translator.locale);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
+  // Read at each drawing: a language change reads the texts again (getLang), which draws the screen anew.
+  const locale = Translator.locale;
 
   useEffect(() => {
-    mounted.current = true;
     getLang();
     // The same first push steps as the start screen; their results are not needed here.
     push.requestPermission().catch(() => undefined);
@@ -81,10 +81,7 @@ export function LoginScreen() {
     void getAppSettings().then((s) => {
       if (mounted.current) setLinkAppRegister(s.linkAppRegister);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [getLang]);
+  }, [getLang, mounted]);
 
   const _openDialog = () => setVisibledialoglogin(true);
   const _openDialoglogin = () => {
@@ -95,7 +92,6 @@ export function LoginScreen() {
     setVisibledialoglogin(false);
     setVisibledialogunlock(false);
   };
-  const toggleregisterType = (type: RegisterType) => setRegisterType(type);
 
   /** Reads the profile, sets up the chat user and enters the tabs. */
   const getData = async () => {
@@ -176,13 +172,11 @@ export function LoginScreen() {
       const stored = await storage.get('language');
       if (stored === chosen) return;
       await storage.set('language', chosen);
-      const readBack = await storage.get('language');
-      if (isLocale(readBack)) Translator.setLocale(readBack);
     } catch {
       return;
     }
+    Translator.setLocale(chosen);
     if (!mounted.current) return;
-    setLocaleShown(Translator.locale);
     getLang();
     _dismissDialog();
   };
@@ -190,8 +184,6 @@ export function LoginScreen() {
   const openRegisterLink = () => {
     if (linkAppRegister !== '') void links.open(linkAppRegister);
   };
-
-  const keyboardType = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
 
   return (
     <View style={accountStyles.screen}>
@@ -209,31 +201,19 @@ export function LoginScreen() {
             style={accountStyles.input}
             placeholder={texts.LANG_LOGIN_TEXT_PHONE}
             placeholderTextColor={accountColors.placeholder}
-            keyboardType={keyboardType}
+            keyboardType={NUMBER_KEYBOARD}
             value={txtnumber}
             onChangeText={setTxtnumber}
           />
         </View>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_LOGIN_TEXT_PASSWORD}
-            placeholderTextColor={accountColors.placeholder}
-            keyboardType={keyboardType}
-            maxLength={4}
-            secureTextEntry={showpassword}
-            value={txtpassword}
-            onChangeText={setTxtpassword}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={showpassword ? 'eye-off' : 'eye'}
-            style={accountStyles.eye}
-            onPress={() => setShowpassword((v) => !v)}
-          >
-            <Ionicons name={showpassword ? 'eye-off' : 'eye'} size={22} color="#777" />
-          </Pressable>
-        </View>
+        <PinField
+          placeholder={texts.LANG_LOGIN_TEXT_PASSWORD}
+          value={txtpassword}
+          onChangeText={setTxtpassword}
+          hidden={showpassword}
+          toggleLabel={showpassword ? 'eye-off' : 'eye'}
+          onToggle={() => setShowpassword((v) => !v)}
+        />
         <Pressable accessibilityRole="link" style={styles.forgot} onPress={redirecttoforgetpassword}>
           <Text style={accountStyles.link}>{texts.LANG_LOGIN_TEXT_PASSWORD_CONFIRM}</Text>
         </Pressable>
@@ -270,7 +250,7 @@ export function LoginScreen() {
         visible={visibledialoglogin}
         registerType={registerType}
         texts={texts}
-        onSelect={toggleregisterType}
+        onSelect={setRegisterType}
         onCancel={_dismissDialog}
         onOk={redirecttootp}
       />

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { fonts } from '../../services/config';
 import { Translator } from '../../services/translator';
-import { policyBlocks } from './policyText';
+import { consentText, policyBlocks } from './policyText';
 
 const ACCEPT_ON = 'rgba(34,63,153,1)';
 const ACCEPT_OFF = 'rgba(211,211,211,1)';
@@ -23,10 +23,7 @@ export function PolicyScreen() {
   };
 
   // The locale is read at each drawing, so the bar follows a language change.
-  const label = Translator.pick(
-    'ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว',
-    'I have read and agree to all terms and \nconditions.',
-  );
+  const label = consentText();
   const accept = Translator.pick('ยอมรับ', 'Accept');
 
   return (

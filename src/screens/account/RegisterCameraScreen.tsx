@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
-import { onBackPress } from '../../platform/backKey';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
 import { fonts } from '../../services/config';
 import { Translator } from '../../services/translator';
+import { useBackKey } from './accountSteps';
 
 const WINDOW_HEIGHT = 200;
 const DARK = 'rgba(0,0,0,0.5)';
@@ -20,14 +20,9 @@ export function RegisterCameraScreen() {
   const [active, setActive] = useState(true);
   const read = useRef(false);
 
-  const _backpage = useCallback(() => navigation.goBack(), [navigation]);
+  const _backpage = () => navigation.goBack();
 
-  const handleBackButtonClick = useCallback(() => {
-    navigation.goBack();
-    return true;
-  }, [navigation]);
-
-  useEffect(() => onBackPress(handleBackButtonClick), [handleBackButtonClick]);
+  useBackKey(_backpage);
 
   // Codes keep coming while the camera sees one: only the first is handed back.
   const barcodeReceived = (code: string) => {

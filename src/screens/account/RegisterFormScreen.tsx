@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { verify } from '../../services/api/registration';
 import { useTexts } from '../../services/useTexts';
+import { NUMBER_KEYBOARD, PHONE_LENGTH, PIN_LENGTH, PinField } from './accountFields';
 import { useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
@@ -23,11 +23,8 @@ const TEXT_KEYS = [
   'LANG_FORGETPASSWORD_NEW_PASSWORD',
 ] as const;
 
-const NUMERIC = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
-export const PIN_LENGTH = 4;
-
 /** The check of the form, in order: the message of the first that fails, or null. */
-export function registerFormProblem(
+function registerFormProblem(
   txtphone: string,
   txtpassword: string,
   texts: { LANG_REGISTERFORM_FILL_PHONE: string; LANG_REGISTERFORM_FILL_PASSWORD: string; LANG_FORGETPASSWORD_NEW_PASSWORD: string },
@@ -45,7 +42,6 @@ export function RegisterFormScreen() {
   const [shopcode, setShopcode] = useState(() => navigation.getParam<string>('shopcode', ''));
   const [txtphone, setTxtphone] = useState('');
   const [txtpassword, setTxtpassword] = useState('');
-  const [, setReferNo] = useState('');
   const [showpassword, setShowpassword] = useState(true);
 
   useBackKey(() => navigation.goBack());
@@ -56,10 +52,7 @@ export function RegisterFormScreen() {
   // The PIN stays on the phone until the registration itself.
   const [visible, requestOtp] = useServerStep(
     () => verify(shopcode, txtphone),
-    (reply) => {
-      setReferNo(reply.refer_no);
-      redirectootp(reply.refer_no);
-    },
+    (reply) => redirectootp(reply.refer_no),
   );
 
   const _register = () => {
@@ -89,32 +82,21 @@ export function RegisterFormScreen() {
             style={accountStyles.input}
             placeholder={texts.LANG_REGISTERFORM_PHONE}
             placeholderTextColor={accountColors.placeholder}
-            keyboardType={NUMERIC}
-            maxLength={10}
+            keyboardType={NUMBER_KEYBOARD}
+            maxLength={PHONE_LENGTH}
             value={txtphone}
             onChangeText={setTxtphone}
           />
         </View>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_REGISTERFORM_PASSWORD}
-            placeholderTextColor={accountColors.placeholder}
-            keyboardType={NUMERIC}
-            maxLength={PIN_LENGTH}
-            secureTextEntry={showpassword}
-            value={txtpassword}
-            onChangeText={setTxtpassword}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={showpassword ? 'show password' : 'hide password'}
-            style={accountStyles.eye}
-            onPress={() => setShowpassword((v) => !v)}
-          >
-            <Ionicons name={showpassword ? 'eye-off' : 'eye'} size={22} color="#888" />
-          </Pressable>
-        </View>
+        <PinField
+          placeholder={texts.LANG_REGISTERFORM_PASSWORD}
+          value={txtpassword}
+          onChangeText={setTxtpassword}
+          hidden={showpassword}
+          toggleLabel={showpassword ? 'show password' : 'hide password'}
+          eyeColor="#888"
+          onToggle={() => setShowpassword((v) => !v)}
+        />
         <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_register}>
           <Text style={accountStyles.buttonText}>{texts.LANG_REGISTERFORM_OTP}</Text>
         </Pressable>

@@ -1,16 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
-import { onBackPress } from '../../platform/backKey';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { fonts } from '../../services/config';
+import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
 import { useTexts } from '../../services/useTexts';
+import { useBackKey } from './accountSteps';
 import { accountColors, accountStyles, dialogStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -38,44 +39,28 @@ export function RegisterScanScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
   const [barcodenumber, setBarcodenumber] = useState('');
-  const [shopcode, setShopcode] = useState('');
-  const [shopname, setShopname] = useState('');
-  const [province_name, setProvinceName] = useState('');
-  // The code whose shop is on show: a rejection names this one, whatever the field holds by then.
-  const [lookedUpCode, setLookedUpCode] = useState('');
-  const [visibledialogSuccess, setVisibledialogSuccess] = useState(false);
-  const [visibledialogFail, setVisibledialogFail] = useState(false);
-  const mounted = useRef(true);
+  // The shop of the last accepted look-up, and the code it was found by: a
+  // rejection names that code, whatever the field holds by then.
+  const [found, setFound] = useState({ shopcode: '', shopname: '', province_name: '', lookedUpCode: '' });
+  // The dialog on show: the shop that was found, or whom to call when it is not the owner's.
+  const [dialog, setDialog] = useState<'none' | 'success' | 'fail'>('none');
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const _openDialog = (success: boolean) => setDialog(success ? 'success' : 'fail');
 
-  const _openDialog = (success: boolean) => {
-    setVisibledialogSuccess(success);
-    setVisibledialogFail(!success);
-  };
+  const _dismissDialog = () => setDialog('none');
 
-  const _dismissDialog = useCallback(() => {
-    setVisibledialogSuccess(false);
-    setVisibledialogFail(false);
-  }, []);
-
-  const handleBackButtonClick = useCallback(() => {
+  const _goback = () => {
     _dismissDialog();
     navigation.goBack();
-    return true;
-  }, [_dismissDialog, navigation]);
+  };
 
-  useEffect(() => onBackPress(handleBackButtonClick), [handleBackButtonClick]);
+  useBackKey(_goback);
 
   // A read code replaces what the field held; the lookup waits for Next.
-  const callbackBarcode = useCallback((code: string) => {
+  const callbackBarcode = (code: string) => {
     if (mounted.current) setBarcodenumber(code);
-  }, []);
+  };
 
   const _directtoscanBarcode = () => navigation.push('registercameraScreen', { oncallback: callbackBarcode });
 
@@ -84,10 +69,7 @@ export function RegisterScanScreen() {
       const reply = await scanEquipment(code);
       if (!mounted.current) return;
       if (reply.ok) {
-        setShopcode(reply.shopcode);
-        setShopname(reply.shopname);
-        setProvinceName(reply.province_name);
-        setLookedUpCode(code);
+        setFound({ shopcode: reply.shopcode, shopname: reply.shopname, province_name: reply.province_name, lookedUpCode: code });
         _openDialog(true);
       } else {
         showAlert(reply.error);
@@ -108,23 +90,18 @@ export function RegisterScanScreen() {
 
   const checkdirectpage = () => {
     _dismissDialog();
-    navigation.replace('registerformScreen', { shopcode });
+    navigation.replace('registerformScreen', { shopcode: found.shopcode });
   };
 
   // Whatever becomes of the cancel, the owner is sent to the sales representative.
   const _sendlogData = useSubmitGuard(async () => {
     try {
-      await equipmentCancel(lookedUpCode);
+      await equipmentCancel(found.lookedUpCode);
     } catch {
       // Not repeated: the contact dialog opens all the same.
     }
     if (mounted.current) _openDialog(false);
   });
-
-  const _goback = () => {
-    _dismissDialog();
-    navigation.goBack();
-  };
 
   return (
     <View style={accountStyles.screen}>
@@ -159,11 +136,11 @@ export function RegisterScanScreen() {
         </Pressable>
       </ScrollView>
 
-      <Popup visible={visibledialogSuccess} onHardwareBackPress={handleBackButtonClick} style={dialogStyles.box}>
+      <Popup visible={dialog === 'success'} onHardwareBackPress={_goback} style={dialogStyles.box}>
         <View style={styles.shopBlock}>
-          <Text style={styles.shopName}>{shopname}</Text>
-          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_SHOP + ' ' + shopcode}</Text>
-          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_PROVINCE + ' ' + province_name}</Text>
+          <Text style={styles.shopName}>{found.shopname}</Text>
+          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_SHOP + ' ' + found.shopcode}</Text>
+          <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_PROVINCE + ' ' + found.province_name}</Text>
         </View>
         <Text style={dialogStyles.title}>{texts.LANG_REGISTERSCAN_INFORMATION}</Text>
         <View style={dialogStyles.buttons}>
@@ -176,7 +153,7 @@ export function RegisterScanScreen() {
         </View>
       </Popup>
 
-      <Popup visible={visibledialogFail} onTouchOutside={_goback} onHardwareBackPress={_goback} style={dialogStyles.box}>
+      <Popup visible={dialog === 'fail'} onTouchOutside={_goback} onHardwareBackPress={_goback} style={dialogStyles.box}>
         <View style={styles.warning}>
           <Ionicons name="warning" size={80} color="rgba(255,152,0,1)" />
         </View>

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -17,7 +17,6 @@ import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { onBackPress } from '../../platform/backKey';
 import { currentDeviceId, failureMessage } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
 import type { UploadPart } from '../../services/api/types';
@@ -26,10 +25,12 @@ import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from 
 import type { ProvinceOption } from '../../services/provinces';
 import { saveSession, type SessionReply } from '../../services/session';
 import { chatKeys, storage } from '../../services/storage';
-import { Translator } from '../../services/translator';
+import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
 import { useTexts } from '../../services/useTexts';
+import { useBackKey } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
+import { consentText } from './policyText';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -59,7 +60,7 @@ type CheckTexts = {
 };
 
 /** The form's checks in order: the message of the first that fails, or null. Nothing is trimmed. */
-export function shopFormProblem(
+function shopFormProblem(
   v: { displayname: string; owner_name: string; address: string; province_id: number | string },
   texts: CheckTexts,
 ): string | null {
@@ -70,26 +71,19 @@ export function shopFormProblem(
   return null;
 }
 
-/**
- * After a registration the phone may still hold the support-chat keys of the
- * shop that signed in here last; they go, so the new shop never reads that
- * shop's chat. The next sign-in writes its own.
- */
-export async function dropStaleChatKeys(): Promise<void> {
-  await storage.removePlain(chatKeys);
-}
-
 /** The last registration step: the shop's profile; "shop/register" creates the account. */
 export function RegisterShopFormScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
   const p = navigation.params;
   const param = <T,>(name: string, fallback: T) => navigation.getParam<T>(name, fallback);
-  const [shopcode] = useState(() => param<string>('shopcode', ''));
-  const [txtphone] = useState(() => param<string>('txtphone', ''));
-  const [txtpassword] = useState(() => param<string>('txtpassword', ''));
-  const [shop_name] = useState(() => param<string>('shop_name', ''));
-  const [telephone] = useState(() => param<string>('telephone', ''));
+  const [held] = useState(() => ({
+    shopcode: param<string>('shopcode', ''),
+    txtphone: param<string>('txtphone', ''),
+    txtpassword: param<string>('txtpassword', ''),
+    shop_name: param<string>('shop_name', ''),
+    telephone: param<string>('telephone', ''),
+  }));
   const [address, setAddress] = useState(() => param<string>('address', ''));
   const [province_id, setProvinceId] = useState<number | string>(() => param<number | string>('province_id', 0));
   const [province_name, setProvinceName] = useState(() => param<string>('province_name', ''));
@@ -99,27 +93,15 @@ export function RegisterShopFormScreen() {
   const [owner_name, setOwnerName] = useState('');
   const [txtlineid, setTxtlineid] = useState('');
   const [visible, setVisible] = useState(false);
-  const picker = useProvincePicker(
-    (p.valuecountries as ProvinceOption[] | undefined) ?? [],
-    (p.countryDataarr as ProvinceOption[] | undefined) ?? (p.valuecountries as ProvinceOption[] | undefined) ?? [],
-  );
-  const mounted = useRef(true);
+  const picker = useProvincePicker((p.valuecountries as ProvinceOption[] | undefined) ?? []);
+  const mounted = useMountedRef();
 
-  const { _dismissDialog } = picker;
-  const handleBackButtonClick = useCallback(() => {
-    _dismissDialog();
+  // The back key, on the form or on the province list, closes the list and leaves the form.
+  const goBack = () => {
+    picker._dismissDialog();
     navigation.goBack();
-    return true;
-  }, [_dismissDialog, navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const off = onBackPress(handleBackButtonClick);
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [handleBackButtonClick]);
+  };
+  useBackKey(goBack);
 
   const openSpinView = () => setVisible(true);
   const closeSpinView = () => setVisible(false);
@@ -149,12 +131,12 @@ export function RegisterShopFormScreen() {
       const deviceid = await currentDeviceId();
       reply = await register(
         {
-          telephone,
-          shopcode,
-          mobileno: txtphone,
-          pincode: txtpassword,
+          telephone: held.telephone,
+          shopcode: held.shopcode,
+          mobileno: held.txtphone,
+          pincode: held.txtpassword,
           displayname,
-          shop_name,
+          shop_name: held.shop_name,
           owner_name,
           province_id,
           lineid: txtlineid,
@@ -178,7 +160,10 @@ export function RegisterShopFormScreen() {
     }
     // A write that fails here ends the step quietly: the screen stays as it is.
     await saveSession(reply);
-    await dropStaleChatKeys();
+    // The phone may still hold the support-chat keys of the shop that signed in
+    // here last; they go, so the new shop never reads that shop's chat. The next
+    // sign-in writes its own.
+    await storage.removePlain(chatKeys);
     redirectohome();
   });
 
@@ -190,11 +175,6 @@ export function RegisterShopFormScreen() {
     }
     send();
   };
-
-  const consent = Translator.pick(
-    'ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว',
-    'I have read and agree to all terms and \nconditions.',
-  );
 
   return (
     <View style={accountStyles.screen}>
@@ -220,7 +200,7 @@ export function RegisterShopFormScreen() {
             value={displayname}
             onChangeText={setDisplayname}
           />
-          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={shop_name} />
+          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={held.shop_name} />
           <FieldInput placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
           <FieldInput
             required
@@ -228,7 +208,7 @@ export function RegisterShopFormScreen() {
             value={owner_name}
             onChangeText={setOwnerName}
           />
-          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={txtphone} />
+          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
 
           <Text style={styles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
           <FieldInput
@@ -248,7 +228,7 @@ export function RegisterShopFormScreen() {
           </Pressable>
           <FieldInput required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
 
-          <Text style={styles.consent}>{consent}</Text>
+          <Text style={styles.consent}>{consentText()}</Text>
           <Pressable accessibilityRole="button" style={styles.submit} onPress={_register}>
             <Text style={accountStyles.buttonText}>{texts.LANG_SUBMIT}</Text>
           </Pressable>
@@ -261,7 +241,7 @@ export function RegisterShopFormScreen() {
         onSearch={picker.filterList}
         onChoose={chooseProvince}
         onDismiss={picker._dismissDialog}
-        onBackKey={handleBackButtonClick}
+        onBackKey={goBack}
       />
     </View>
   );

@@ -1,10 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cancelledCoolers } from '../../../devserver/handlers/registration';
-import { navigateByLookup, switchBranchOf } from '../../app/navigation/handle';
-import { advance, press, renderApp, settle, shown, tree, withStandIn } from '../../app/testUtils';
+import { navigateByLookup } from '../../app/navigation/handle';
+import {
+  advance,
+  authStack,
+  openAuth,
+  press,
+  routeNames,
+  settle,
+  shown,
+  snapshot,
+  tree,
+  typeCode,
+  withStandIn,
+} from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { filesFake } from '../../platform/fakes/files';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
@@ -13,11 +24,6 @@ import { settings } from '../../services/settings';
 import { chatKeys, storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
-jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
-jest.mock('../../platform/scanner', () => require('../../platform/fakes/scanner'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/fakes/imagePicker'));
-jest.mock('../../platform/files', () => require('../../platform/fakes/files'));
 
 const OK = 'ตกลง';
 const CODE_FIELD = 'กรอกรหัสบาร์โคดตู้';
@@ -28,24 +34,8 @@ const NO_REPLY = 'ไม่สามารถติดต่อเซิร์�
 const CONTACT = `กรุณาติดต่อ Sales ของคุณ หรือติดต่อ Call center ${settings.callCenterNumber}`;
 const NEW_NUMBER = '0899999999';
 
-const standIn = withStandIn({
-  before: () => {
-    scannerFake.reset();
-    imagePickerFake.reset();
-    filesFake.reset();
-  },
-});
+const standIn = withStandIn();
 
-function authStack() {
-  const root = tree.getRootState();
-  const branch = root.routes[root.index];
-  const auth = branch.state as NavigationState | undefined;
-  return {
-    branch: branch.name,
-    routes: (auth?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined })),
-  };
-}
-const routeNames = () => authStack().routes.map((r) => r.name);
 /** An alert of the app is on show (its title). */
 const alertOpen = () => shown(Translator.t('LANG_ALERT'));
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
@@ -55,14 +45,6 @@ async function type(placeholder: string, text: string) {
   await settle();
 }
 
-async function openLogin() {
-  renderApp();
-  await settle();
-  await act(async () => switchBranchOf(tree, 'Auth'));
-  await settle();
-  standIn().reset();
-}
-
 async function go(route: string, params?: Record<string, unknown>) {
   await act(async () => navigateByLookup(tree, route, params));
   await settle();
@@ -70,7 +52,7 @@ async function go(route: string, params?: Record<string, unknown>) {
 
 /** From the login screen through the type dialog and the consent. */
 async function registerFromLogin(withCooler: boolean) {
-  await openLogin();
+  await openAuth(standIn);
   await press('ลงทะเบียนใหม่');
   await press(withCooler ? 'มีตู้แช่ Korvo' : 'ไม่มีตู้แช่ Korvo');
   await press(OK);
@@ -85,7 +67,7 @@ async function lookUp(code: string) {
 
 describe('privacy consent', () => {
   it('Accept does nothing until the box is ticked, and nothing after it is unticked', async () => {
-    await openLogin();
+    await openAuth(standIn);
     await go('policyScreen', { registerType: '1' });
     await press('ยอมรับ');
     expect(routeNames()).toEqual(['loginScreen', 'policyScreen']);
@@ -101,7 +83,7 @@ describe('privacy consent', () => {
     [false, 'registerformScreen', { shopcode: '' }],
   ])('with a cooler %p Accept replaces the consent by %s', async (withCooler, route, params) => {
     await registerFromLogin(withCooler);
-    expect(authStack().routes).toEqual([
+    expect(authStack()).toEqual([
       { name: 'loginScreen', params: undefined },
       { name: route, params },
     ]);
@@ -122,7 +104,7 @@ describe('cooler scan', () => {
     expect(shown('รหัสร้านค้า A100')).toBe(true);
     expect(shown('จังหวัด กรุงเทพมหานคร')).toBe(true);
     await press('ใช่');
-    expect(authStack().routes).toEqual([
+    expect(authStack()).toEqual([
       { name: 'loginScreen', params: undefined },
       { name: 'registerformScreen', params: { shopcode: 'A100' } },
     ]);
@@ -245,7 +227,7 @@ describe('cooler scan', () => {
 
 describe('shop code and OTP', () => {
   async function openForm(shopcode = '') {
-    await openLogin();
+    await openAuth(standIn);
     await go('registerformScreen', { shopcode });
   }
 
@@ -253,10 +235,6 @@ describe('shop code and OTP', () => {
     await type(PHONE_FIELD, phone);
     await type(PIN_FIELD, pin);
     await press('ขอรหัส OTP');
-  }
-
-  function typeCode(code: string) {
-    [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
   }
 
   it.each<[string, string, string]>([
@@ -280,7 +258,7 @@ describe('shop code and OTP', () => {
       ['shopcode', 'A101'],
       ['mobileno', NEW_NUMBER],
     ]);
-    expect(authStack().routes.at(-1)).toEqual({
+    expect(authStack().at(-1)).toEqual({
       name: 'registerotpScreen',
       params: { refer_no: 'RG000001', txtphone: NEW_NUMBER, txtpassword: '4321', shopcode: 'A101' },
     });
@@ -304,7 +282,7 @@ describe('shop code and OTP', () => {
       ['otp', standIn().data.otp],
     ]);
     expect(routeNames()).toEqual(['loginScreen', 'registerformScreen', 'registershopformScreen']);
-    const params = authStack().routes.at(-1)!.params!;
+    const params = authStack().at(-1)!.params!;
     expect(params).toMatchObject({ shopcode: '', txtphone: NEW_NUMBER, txtpassword: '4321', province_id: 0, province_name: '' });
   });
 
@@ -347,7 +325,7 @@ describe('shop form', () => {
 
   /** The shop form as the OTP screen opens it, after the stand-in's own OTP check for a new number. */
   async function openShopForm(shopcode = '') {
-    await openLogin();
+    await openAuth(standIn);
     standIn().data.provinces = Object.fromEntries(PROVINCES.map((p) => [p.code, p.name]));
     await go('registerformScreen', { shopcode });
     await type(PHONE_FIELD, NEW_NUMBER);
@@ -506,7 +484,7 @@ describe('shop form', () => {
     await chooseProvince('', 'เชียงใหม่');
     await press('บันทึก');
     expect(standIn().log('shop/register')[0].fields).toContainEqual(['province_id', '50']);
-    expect(authStack().branch).toBe('Mainpage');
+    expect(snapshot().branch).toBe('Mainpage');
     expect(await storage.get('logintype')).toBe('true');
     expect(await storage.get('userhash')).toMatch(/^demo-N0001-/);
     expect(await storage.get('displayname')).toBe('สมชาย');
@@ -527,7 +505,7 @@ describe('shop form', () => {
     expect(standIn().log('shop/register')).toHaveLength(1);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(alertOpen()).toBe(false);
-    expect(authStack().branch).toBe('Auth');
+    expect(snapshot().branch).toBe('Auth');
     expect(routeNames().at(-1)).toBe('registershopformScreen');
   });
 
@@ -542,6 +520,6 @@ describe('shop form', () => {
     await advance(settings.requestTimeoutMs);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(shown(NO_REPLY)).toBe(true);
-    expect(authStack().branch).toBe('Auth');
+    expect(snapshot().branch).toBe('Auth');
   });
 });

@@ -2,14 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, authStack, press, renderApp, routeNames, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
+import {
+  advance,
+  authStack,
+  press,
+  renderApp,
+  routeNames,
+  settle,
+  shown,
+  snapshot,
+  tree,
+  typeCode,
+  withStandIn,
+} from '../../app/testUtils';
 import { clearDialogsForTests } from '../../components/AppAlert';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { deviceFake } from '../../platform/fakes/device';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
 
-jest.mock('../../platform/cameraPermission', () => require('../../platform/fakes/cameraPermission'));
 
 const OK = 'ตกลง';
 const ASK = 'ขอรหัส OTP';
@@ -20,11 +31,6 @@ const standIn = withStandIn({
     deviceFake.id = 'new-phone';
   },
 });
-
-
-function typeCode(code: string) {
-  [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
-}
 
 /** Opens the unlock screen as the login's device-lock dialog does. */
 async function openUnlock(mobileno: string = DEMO_SHOP.mobileno, pincode: string = DEMO_SHOP.pincode) {

@@ -7,9 +7,11 @@ import { showDialog } from '../../components/AppAlert';
 import { OtpEntry } from '../../components/OtpEntry';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { currentDeviceId, unlockDevice, unlockVerify } from '../../services/api/account';
-import { Translator } from '../../services/translator';
+import { useTexts } from '../../services/useTexts';
 import { useBackKey, useOtpResend, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
+
+const TEXT_KEYS = ['LANG_ALERT', 'LANG_UNLOCK_OTP_ALERT', 'LANG_OK'] as const;
 
 /** Device unlock, second step: the OTP, checked with this phone's device id. */
 export function UnlockOtpScreen() {
@@ -19,16 +21,11 @@ export function UnlockOtpScreen() {
     mobileno: navigation.getParam('mobileno', ''),
     refer_no: navigation.getParam('refer_no', ''),
   }));
-  // Texts are taken when the screen is built.
-  const [successText] = useState(() => ({
-    title: Translator.t('LANG_ALERT'),
-    message: Translator.t('LANG_UNLOCK_OTP_ALERT'),
-    ok: Translator.t('LANG_OK'),
-  }));
+  const [texts] = useTexts(TEXT_KEYS);
 
   useBackKey(() => navigation.goBack());
 
-  const [visible, verify] = useServerStep(
+  const [visible, _checkOTP] = useServerStep(
     async (otp: string) =>
       unlockVerify({
         shopcode: held.shopcode,
@@ -40,14 +37,12 @@ export function UnlockOtpScreen() {
     // The account is free: back to the login, whose fields still hold the number and PIN.
     () =>
       showDialog({
-        title: successText.title,
-        message: successText.message,
-        buttons: [{ text: successText.ok, onPress: () => navigation.popToTop() }],
+        title: texts.LANG_ALERT,
+        message: texts.LANG_UNLOCK_OTP_ALERT,
+        buttons: [{ text: texts.LANG_OK, onPress: () => navigation.popToTop() }],
         cancelable: false,
       }),
   );
-
-  const _checkOTP = (code: string) => verify(code);
 
   const _callforgetotp = useOtpResend(
     () => unlockDevice(held.mobileno),

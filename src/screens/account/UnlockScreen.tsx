@@ -6,9 +6,9 @@ import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { unlockDevice } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
+import { PHONE_LENGTH } from './accountFields';
 import { useBackKey, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
-import { PHONE_LENGTH } from './ForgetPasswordScreen';
 
 const TEXT_KEYS = [
   'LANG_UNLOCK_TITLE',

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { showAlert } from '../../components/AppAlert';
 import { onBackPress } from '../../platform/backKey';
-import { failureMessage, type OtpChallenge, type Outcome } from '../../services/api/account';
+import { failureMessage, type OtpChallenge } from '../../services/api/account';
+import type { Outcome } from '../../services/api/reply';
 import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
 

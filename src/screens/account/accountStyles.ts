@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../services/config';
+import { colors, fonts } from '../../services/config';
 
 /** The colours of the blue account screens. */
 export const accountColors = {
-  blue: 'rgba(0,102,204,1)',
+  blue: colors.blue,
   white: '#ffffff',
   faint: 'rgba(255,255,255,0.7)',
   amber: 'rgba(255,193,7,1)',

@@ -1,9 +1,17 @@
-// The programme's privacy notice, shown in Thai whatever the app's language.
+// The programme's privacy notice, shown in Thai whatever the app's language,
+// and the consent sentence, which follows the language.
 // The company, web site, address and phone number are the demo's own.
+
+import { Translator } from '../../services/translator';
 
 export interface PolicyBlock {
   kind: 'heading' | 'paragraph';
   text: string;
+}
+
+/** The sentence the shop ticks (the consent screen) or agrees with by sending (the shop form). */
+export function consentText(): string {
+  return Translator.pick('ข้าพเจ้าได้อ่านและยอมรับข้อเงื่อนไขทั้งหมดแล้ว', 'I have read and agree to all terms and \nconditions.');
 }
 
 const TITLE = 'ประกาศความเป็นส่วนตัวและหนังสือให้ความยินยอมสำหรับการเข้าร่วมกิจกรรมโครงการ Korvo Trelvan';

@@ -3,18 +3,9 @@ import { storage } from '../storage';
 import { readSessionReply, type SessionReply } from '../session';
 import { Translator } from '../translator';
 import { ApiClient, withQuery } from './client';
-import { asRecord, asText, replyError, replyOk } from './reply';
+import { asText, readOutcome, type Outcome } from './reply';
 import { ApiError, type ApiReply, type FormFields } from './types';
 
-/** A reply that only says yes or no. */
-export interface Outcome {
-  ok: boolean;
-  error: string;
-}
-
-function readOutcome(reply: ApiReply): Outcome {
-  return { ok: replyOk(reply), error: replyError(reply) };
-}
 
 /** The answer to every request for a one-time password. */
 export interface OtpChallenge extends Outcome {
@@ -48,19 +39,6 @@ export interface ShopProfile extends Outcome {
   post_code: string;
   province_id: string;
   province_name: string;
-  /** Province code → name. */
-  provinces: Record<string, string>;
-}
-
-function readProvinces(v: unknown): Record<string, string> {
-  const record = asRecord(v);
-  const out: Record<string, string> = {};
-  if (!record) return out;
-  for (const [code, name] of Object.entries(record)) {
-    const text = asText(name);
-    if (text !== '') out[code] = text;
-  }
-  return out;
 }
 
 export function readShopProfile(reply: ApiReply): ShopProfile {
@@ -78,7 +56,6 @@ export function readShopProfile(reply: ApiReply): ShopProfile {
     post_code: asText(reply.post_code),
     province_id: asText(reply.province_id),
     province_name: asText(reply.province_name),
-    provinces: readProvinces(reply.provinces),
   };
 }
 

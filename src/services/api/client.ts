@@ -2,7 +2,7 @@ import { appendFilePart } from '../../platform/formFile';
 import { AppConfig } from '../config';
 import { settings } from '../settings';
 import { Translator } from '../translator';
-import { asRecord } from './reply';
+import { asRecord, failureText } from './reply';
 import { ApiError, type ApiReply, type FormFields } from './types';
 
 /**
@@ -34,10 +34,6 @@ export function requestUrl(path: string): string {
 export interface RawAnswer {
   status: number;
   text: string;
-}
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**

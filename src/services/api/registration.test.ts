@@ -1,8 +1,6 @@
 import { shopFormParams } from '../../screens/account/RegisterOtpScreen';
 import { readShopDraft, registerForm, type RegisterFields } from './registration';
 
-jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-
 describe('the shop draft', () => {
   it('lists plain whole-number province keys first in rising order, then the others as sent', () => {
     // Parsed from text, as a reply is: the keys keep the reply's order where JSON allows.

@@ -1,8 +1,8 @@
 import { provinceList, type ProvinceOption } from '../provinces';
 import { readSessionReply, type SessionReply } from '../session';
-import { readOtpChallenge, type OtpChallenge, type Outcome } from './account';
+import { readOtpChallenge, type OtpChallenge } from './account';
 import { ApiClient, withQuery } from './client';
-import { asText, replyError, replyOk } from './reply';
+import { asText, readOutcome, type Outcome } from './reply';
 import type { ApiReply, FormFields, UploadPart } from './types';
 
 /** The shop a cooler code is assigned to. */
@@ -14,8 +14,7 @@ export interface EquipmentShop extends Outcome {
 
 export function readEquipmentShop(reply: ApiReply): EquipmentShop {
   return {
-    ok: replyOk(reply),
-    error: replyError(reply),
+    ...readOutcome(reply),
     shopcode: asText(reply.shopcode),
     shopname: asText(reply.shopname),
     province_name: asText(reply.province_name),
@@ -66,8 +65,7 @@ export function isNoProvince(id: number | string): boolean {
 
 export function readShopDraft(reply: ApiReply): ShopDraft {
   return {
-    ok: replyOk(reply),
-    error: replyError(reply),
+    ...readOutcome(reply),
     provinces: provinceList(reply.provinces),
     province_id: readProvinceId(reply.province_id),
     province_name: asText(reply.province_name),

@@ -20,6 +20,21 @@ export function replyError(reply: ApiReply): string {
   return asText(reply.error);
 }
 
+/** A reply that only says yes or no. */
+export interface Outcome {
+  ok: boolean;
+  error: string;
+}
+
+export function readOutcome(reply: ApiReply): Outcome {
+  return { ok: replyOk(reply), error: replyError(reply) };
+}
+
+/** The message of a thrown error, or the thrown value as text. */
+export function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 /** A text field; numbers become their decimal text, anything else the empty text. */
 export function asText(v: unknown, fallback = ''): string {
   if (typeof v === 'string') return v;

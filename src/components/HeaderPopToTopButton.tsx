@@ -1,1 +1,0 @@
-export { HeaderPopToTopButton } from './HeaderBackButton';
