@@ -2,6 +2,9 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // A clean clone transforms every module on first use, inside the first test of each file; on a busy CI
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   transform: {
     ...expoPreset.transform,

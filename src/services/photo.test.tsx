@@ -40,6 +40,13 @@ describe('the photo record', () => {
 
 describe('makeUploadPart', () => {
   const photo = photoRecordOf('/p/a.jpg', 'QUJD', 'android');
+  // Development builds log where each file went; the test run stays quiet.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
   it('writes the data to a file of its own each time, also within the same second', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+07:00') });
@@ -94,6 +101,9 @@ describe('the cache file of an upload', () => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       loaded = jest.requireActual('../platform/files');
     });
+    // doMock outlives isolateModules; later requires must see the real modules again.
+    jest.dontMock('expo-file-system');
+    jest.dontMock('react-native');
     return { files: loaded.files, disk };
   }
 
