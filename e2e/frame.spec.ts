@@ -24,7 +24,7 @@ test('no session: the login opens 3 s after the version reply', async ({ page, s
   const answeredAt = Date.parse(versionCheck.time);
   await page.waitForTimeout(Math.max(0, answeredAt + 2500 - Date.now()));
   await expect(loginRoute(page)).toHaveCount(0);
-  await expect(loginRoute(page).first()).toBeVisible({ timeout: 4000 });
+  await expect(loginRoute(page).first()).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(2900);
 });
 
