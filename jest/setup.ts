@@ -45,3 +45,11 @@ beforeEach(() => {
 // Expo installs `fetch` as a lazy global. Jest reads every global when it tears a test file down, which would
 // load expo's fetch only then, after the file's environment is gone; load it now instead.
 void globalThis.fetch;
+
+// The app passes callbacks in route params and keeps no navigation state, so React Navigation's warning about
+// them is muted here as the app mutes it on phones.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};
