@@ -1,22 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 // The browser tests drive the web export against the local stand-in; run them
 // with `npm run test:e2e`, which builds the app and starts the servers first.
-// They use the system's Chromium: no browser is ever downloaded.
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const WEB_URL = process.env.E2E_WEB_URL ?? `http://localhost:${process.env.WEB_PORT ?? 8180}`;
 
@@ -39,14 +26,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { resetPassword } from '../../services/api/account';
 import { useTexts, type Texts } from '../../services/useTexts';
 import { PIN_LENGTH, PinField } from './accountFields';
-import { useBackKey, useServerStep } from './accountSteps';
+import { readChallengeParams, useBackKey, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -38,9 +38,7 @@ export function ForgetNewPasswordScreen() {
   const navigation = useAppNavigation();
   const [texts] = useTexts(TEXT_KEYS);
   const [held] = useState(() => ({
-    shopcode: navigation.getParam('shopcode', ''),
-    mobileno: navigation.getParam('mobileno', ''),
-    refer_no: navigation.getParam('refer_no', ''),
+    ...readChallengeParams(navigation),
     txtdigit: navigation.getParam('txtdigit', ''),
   }));
   const [txtpassword, setTxtpassword] = useState('');

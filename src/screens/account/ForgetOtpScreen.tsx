@@ -1,19 +1,14 @@
 import React, { useRef, useState } from 'react';
 
-import type { OtpChallengeParams } from '../../app/routes';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
 import { forgetPassword } from '../../services/api/account';
-import { useBackKey, useOtpResend } from './accountSteps';
+import { challengeParams, readChallengeParams, useBackKey, useOtpResend } from './accountSteps';
 
 /** Forgotten PIN, second step: the OTP that went to the shop's number. */
 export function ForgetOtpScreen() {
   const navigation = useAppNavigation();
-  const [held, setHeld] = useState<OtpChallengeParams>(() => ({
-    shopcode: navigation.getParam('shopcode', ''),
-    mobileno: navigation.getParam('mobileno', ''),
-    refer_no: navigation.getParam('refer_no', ''),
-  }));
+  const [held, setHeld] = useState(() => readChallengeParams(navigation));
   const entry = useRef<OtpEntryHandle>(null);
 
   useBackKey(() => navigation.goBack());
@@ -28,7 +23,7 @@ export function ForgetOtpScreen() {
 
   const _callforgetotp = useOtpResend(
     () => forgetPassword(held.mobileno),
-    (reply) => setHeld({ shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+    (reply) => setHeld(challengeParams(reply)),
   );
 
   return (

@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { forgetPassword } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
 import { NUMBER_KEYBOARD, PHONE_LENGTH } from './accountFields';
-import { useBackKey, useServerStep } from './accountSteps';
+import { challengeParams, useBackKey, useServerStep } from './accountSteps';
 import { accountColors, accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -26,7 +26,7 @@ export function ForgetPasswordScreen() {
   useBackKey(() => navigation.goBack());
 
   const [visible, requestOtp] = useServerStep(forgetPassword, (reply) =>
-    navigation.push('forgetotpScreen', { shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+    navigation.push('forgetotpScreen', challengeParams(reply)),
   );
 
   const redirecttoforgetotp = () => {

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { OtpChallengeParams } from '../../app/routes';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showDialog } from '../../components/AppAlert';
 import { OtpEntry } from '../../components/OtpEntry';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { currentDeviceId, unlockDevice, unlockVerify } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
-import { useBackKey, useOtpResend, useServerStep } from './accountSteps';
+import { challengeParams, readChallengeParams, useBackKey, useOtpResend, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
 
 const TEXT_KEYS = ['LANG_ALERT', 'LANG_UNLOCK_OTP_ALERT', 'LANG_OK'] as const;
@@ -16,11 +15,7 @@ const TEXT_KEYS = ['LANG_ALERT', 'LANG_UNLOCK_OTP_ALERT', 'LANG_OK'] as const;
 /** Device unlock, second step: the OTP, checked with this phone's device id. */
 export function UnlockOtpScreen() {
   const navigation = useAppNavigation();
-  const [held, setHeld] = useState<OtpChallengeParams>(() => ({
-    shopcode: navigation.getParam('shopcode', ''),
-    mobileno: navigation.getParam('mobileno', ''),
-    refer_no: navigation.getParam('refer_no', ''),
-  }));
+  const [held, setHeld] = useState(() => readChallengeParams(navigation));
   const [texts] = useTexts(TEXT_KEYS);
 
   useBackKey(() => navigation.goBack());
@@ -46,7 +41,7 @@ export function UnlockOtpScreen() {
 
   const _callforgetotp = useOtpResend(
     () => unlockDevice(held.mobileno),
-    (reply) => setHeld({ shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+    (reply) => setHeld(challengeParams(reply)),
   );
 
   return (

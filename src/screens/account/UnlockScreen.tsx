@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { unlockDevice } from '../../services/api/account';
 import { useTexts } from '../../services/useTexts';
 import { PHONE_LENGTH } from './accountFields';
-import { useBackKey, useServerStep } from './accountSteps';
+import { challengeParams, useBackKey, useServerStep } from './accountSteps';
 import { accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
@@ -30,7 +30,7 @@ export function UnlockScreen() {
   const [visible, requestOtp] = useServerStep(
     () => unlockDevice(txtnumber, txtpin),
     (reply) =>
-      navigation.push('unlockotpScreen', { shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no }),
+      navigation.push('unlockotpScreen', challengeParams(reply)),
   );
 
   const redirecttounlockotp = () => {

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import type { AppNavigation } from '../../app/navigation/handle';
+import type { OtpChallengeParams } from '../../app/routes';
 import { showAlert } from '../../components/AppAlert';
 import { onBackPress } from '../../platform/backKey';
 import { failureMessage, type OtpChallenge } from '../../services/api/account';
@@ -60,6 +62,20 @@ export function useOtpResend(request: () => Promise<OtpChallenge>, onNew: (reply
     }
     onNew(reply);
     return true;
+  };
+}
+
+/** What an OTP screen is opened with, taken from the server's challenge. */
+export function challengeParams(reply: OtpChallenge): OtpChallengeParams {
+  return { shopcode: reply.shopcode, mobileno: reply.mobileno, refer_no: reply.refer_no };
+}
+
+/** The challenge an OTP screen was opened with. */
+export function readChallengeParams(navigation: AppNavigation): OtpChallengeParams {
+  return {
+    shopcode: navigation.getParam('shopcode', ''),
+    mobileno: navigation.getParam('mobileno', ''),
+    refer_no: navigation.getParam('refer_no', ''),
   };
 }
 
