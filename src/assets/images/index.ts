@@ -12,7 +12,47 @@ export type ImageName =
   | 'united-kingdom-flag-round-medium'
   | 'ic_scan'
   | 'ic_callcenter'
-  | 'ic_shop';
+  | 'ic_shop'
+  | 'check-in-banner'
+  | 'nodata'
+  | 'bgNews'
+  | 'iconNews'
+  | 'Asset_166'
+  | 'Asset_167'
+  | 'bg-white'
+  | 'Asset_163'
+  | 'Asset_88'
+  | 'image_UeIz'
+  | 'tips-refrigerator-l4'
+  | 'tips-refrigerator-l5'
+  | 'tips-refrigerator-2'
+  | 'tips-rack'
+  | 'tips-poster-h'
+  | 'tips-poster-v'
+  | 'ProcessBig'
+  | 'startPoint'
+  | 'headerNews'
+  | 'check-in-coin'
+  | 'check-in-checked'
+  | 'check-in-present'
+  | 'bg-header1'
+  | 'star-white'
+  | 'Asset_90'
+  | 'Asset_164'
+  | 'rewards-head'
+  | 'idcard-placeholder'
+  | 'profile-tile-editprofile'
+  | 'profile-tile-score'
+  | 'profile-tile-redeem'
+  | 'profile-tile-history'
+  | 'profile-tile-checkin'
+  | 'profile-camera-badge'
+  | 'Asset_168'
+  | 'Asset_169'
+  | 'Asset_170'
+  | 'Asset_171'
+  | 'chat-attach'
+  | 'chat-support-avatar';
 
 export const images: Record<ImageName, ImageRequireSource> = {
   image_login: require('./image_login.png'),
@@ -25,4 +65,44 @@ export const images: Record<ImageName, ImageRequireSource> = {
   ic_scan: require('./ic_scan.png'),
   ic_callcenter: require('./ic_callcenter.png'),
   ic_shop: require('./ic_shop.png'),
+  'check-in-banner': require('./check-in-banner.png'),
+  nodata: require('./nodata.png'),
+  bgNews: require('./bgNews.png'),
+  iconNews: require('./iconNews.png'),
+  Asset_166: require('./Asset_166.png'),
+  Asset_167: require('./Asset_167.png'),
+  'bg-white': require('./bg-white.png'),
+  Asset_163: require('./Asset_163.png'),
+  Asset_88: require('./Asset_88.png'),
+  image_UeIz: require('./image_UeIz.png'),
+  'tips-refrigerator-l4': require('./tips-refrigerator-l4.png'),
+  'tips-refrigerator-l5': require('./tips-refrigerator-l5.png'),
+  'tips-refrigerator-2': require('./tips-refrigerator-2.png'),
+  'tips-rack': require('./tips-rack.png'),
+  'tips-poster-h': require('./tips-poster-h.png'),
+  'tips-poster-v': require('./tips-poster-v.png'),
+  ProcessBig: require('./ProcessBig.png'),
+  startPoint: require('./startPoint.png'),
+  headerNews: require('./headerNews.png'),
+  'check-in-coin': require('./check-in-coin.png'),
+  'check-in-checked': require('./check-in-checked.png'),
+  'check-in-present': require('./check-in-present.png'),
+  'bg-header1': require('./bg-header1.png'),
+  'star-white': require('./star-white.png'),
+  Asset_90: require('./Asset_90.png'),
+  Asset_164: require('./Asset_164.png'),
+  'rewards-head': require('./rewards-head.png'),
+  'idcard-placeholder': require('./idcard-placeholder.png'),
+  'profile-tile-editprofile': require('./profile-tile-editprofile.png'),
+  'profile-tile-score': require('./profile-tile-score.png'),
+  'profile-tile-redeem': require('./profile-tile-redeem.png'),
+  'profile-tile-history': require('./profile-tile-history.png'),
+  'profile-tile-checkin': require('./profile-tile-checkin.png'),
+  'profile-camera-badge': require('./profile-camera-badge.png'),
+  Asset_168: require('./Asset_168.png'),
+  Asset_169: require('./Asset_169.png'),
+  Asset_170: require('./Asset_170.png'),
+  Asset_171: require('./Asset_171.png'),
+  'chat-attach': require('./chat-attach.png'),
+  'chat-support-avatar': require('./chat-support-avatar.png'),
 };
