@@ -6,8 +6,9 @@ import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type RawRequest, type StandInFile, StandIn, parseScript } from './core';
+import { type RawRequest, type StandInFile, StandIn, parseScript, parseSeedSizes } from './core';
 import { handlers } from './handlers';
+import { isPlainObject } from './data';
 import { serveMediaOrPage } from './media';
 import { pictureFor } from './picture';
 
@@ -100,7 +101,9 @@ async function control(standIn: StandIn, req: IncomingMessage, res: ServerRespon
   try {
     if (what === 'health' && method === 'GET') return sendJson(res, 200, { ok: true });
     if (what === 'reset' && method === 'POST') {
-      standIn.reset();
+      // An optional body { "seed": { "scoreLog": 1000 } } seeds longer lists.
+      const b = await body();
+      standIn.reset(parseSeedSizes(isPlainObject(b) ? b.seed : undefined));
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'script' && method === 'POST') {
