@@ -1,5 +1,6 @@
-// Jest only: calls the stand-in's handlers as the app's requests reach them,
-// and reads the JSON answer.
+// Jest only: calls the stand-in's handlers as the app's requests reach them
+// and reads the JSON answer, or reads what the app put on the wire from a spy
+// on the stand-in's fetch.
 import type { StandIn, StandInFile } from './core';
 
 export interface CallOptions {
@@ -28,4 +29,17 @@ export function call(si: StandIn, method: 'GET' | 'POST', path: string, opts: Ca
 /** A file part as the HTTP layer reads it. */
 export function filePart(field: string, size = 1234, filename = 'photo.jpg', type = 'image/jpg'): StandInFile {
   return { field, filename, type, size };
+}
+
+/** The URL and the form parts (field names in the order sent) of each request the spy saw. */
+export function sentRequests(spy: jest.SpyInstance): { url: string; parts: string[] }[] {
+  return spy.mock.calls.map(([input, init]) => {
+    const body = (init as RequestInit | undefined)?.body as { getParts?: () => { fieldName: string }[] } | undefined;
+    return { url: String(input), parts: body?.getParts?.().map((p) => p.fieldName) ?? [] };
+  });
+}
+
+/** The query text of a request URL, as sent (still percent-encoded). */
+export function sentQuery(url: string): string {
+  return url.slice(url.indexOf('?') + 1);
 }
