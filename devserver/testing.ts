@@ -2,6 +2,7 @@
 // and reads the JSON answer, or reads what the app put on the wire from a spy
 // on the stand-in's fetch.
 import type { StandIn, StandInFile } from './core';
+import { installStandIn, type StandInHandle } from './fetchShim';
 
 export interface CallOptions {
   query?: Record<string, string>;
@@ -43,3 +44,38 @@ export function sentRequests(spy: jest.SpyInstance): { url: string; parts: strin
 export function sentQuery(url: string): string {
   return url.slice(url.indexOf('?') + 1);
 }
+
+/**
+ * A fresh stand-in behind fetch for each test of the file, with a spy on that
+ * fetch: `sent()` gives what the app put on the wire. `after` runs after each test.
+ */
+export function watchStandIn(after?: () => void): { server: () => StandInHandle; sent: () => ReturnType<typeof sentRequests> } {
+  let server: StandInHandle | undefined;
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    server = installStandIn();
+    spy = jest.spyOn(global, 'fetch');
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+    server?.restore();
+    after?.();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the stand-in runs only inside a test');
+      return server;
+    },
+    sent: () => (spy ? sentRequests(spy) : []),
+  };
+}
+
+/** The demo shop's point totals of the current programme year, as the seeded score log sums them. */
+export const DEMO_TOTALS = {
+  summary_score: 8850,
+  quest_score: 4550,
+  blue_score: 2650,
+  purchase_score: 1650,
+  redeem_score: 4000,
+  balance_score: 4850,
+} as const;

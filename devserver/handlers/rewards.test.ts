@@ -1,6 +1,6 @@
 import { StandIn } from '../core';
 import { DEMO_SHOP } from '../data';
-import { type Body, call, filePart } from '../testing';
+import { type Body, call, DEMO_TOTALS, filePart } from '../testing';
 import { handlers } from './index';
 
 const user = DEMO_SHOP.userhash;
@@ -65,12 +65,7 @@ describe('the totals', () => {
     const t = totals();
     expect(t).toEqual({
       status: true,
-      summary_score: 8850,
-      quest_score: 4550,
-      blue_score: 2650,
-      purchase_score: 1650,
-      redeem_score: 4000,
-      balance_score: 4850,
+      ...DEMO_TOTALS,
       update_day: expect.any(String),
     });
     const log = allLog('all');

@@ -16,6 +16,7 @@ import {
   type DemoRewardsPeriod,
   type DemoScoreEntry,
   EARNING_TYPES,
+  newRedemption,
 } from '../seed/rewards';
 import { inLanguage, words } from '../seed/words';
 import { isRefusal, knownShop, pageAsked, pageReply, type Refusal } from './lists';
@@ -267,23 +268,7 @@ export const rewardHandlers: HandlerMap = {
     const now = thaiDateTime(Date.now());
     const redeem_id = Math.max(5000, ...data.rewards.redemptions.map((r) => r.redeem_id)) + 1;
     reward.available -= 1;
-    data.rewards.redemptions.unshift({
-      redeem_id,
-      reward_id: reward.reward_id,
-      use_score: reward.use_score,
-      use_date: now,
-      shipping_name: shop.owner_name,
-      shipping_address: `${shop.address} ${shop.province_name}`,
-      shipping_phone: shop.mobileno,
-      shipping_postcode: shop.post_code,
-      shipping_method: 'EMS',
-      delivery_date: '',
-      parcel_number: '',
-      redeem_status: 'wait',
-      cancel_note: words('', ''),
-      customer_note: field(req, 'customer_note', ''),
-      userhash: shop.userhash,
-    });
+    data.rewards.redemptions.unshift(newRedemption(shop, reward, redeem_id, now, field(req, 'customer_note', '')));
     data.rewards.scoreLog.unshift({
       type: 'redeem',
       score: -reward.use_score,

@@ -1,6 +1,7 @@
 // The demo shop's points and rewards: the programme years around today, the
 // reward shop, the score log that every total is summed from, and the
 // redemptions (each with its row in the score log).
+import type { DemoShop } from '../data';
 import type { SeedClock } from './clock';
 import type { DemoMission } from './missions';
 import { sized, words, type Words } from './words';
@@ -147,11 +148,41 @@ function seedItems(origin: string): DemoReward[] {
   }));
 }
 
+/** The shop's details that a redemption is shipped to. */
+export type ShippingShop = Pick<DemoShop, 'userhash' | 'owner_name' | 'address' | 'province_name' | 'post_code' | 'mobileno'>;
+
+/** A new redemption ("wait") of `reward` by `shop`, shipped to the shop's address. */
+export function newRedemption(
+  shop: ShippingShop,
+  reward: DemoReward,
+  redeem_id: number,
+  use_date: string,
+  customer_note: string,
+): DemoRedemption {
+  return {
+    redeem_id,
+    reward_id: reward.reward_id,
+    use_score: reward.use_score,
+    use_date,
+    shipping_name: shop.owner_name,
+    shipping_address: `${shop.address} ${shop.province_name}`,
+    shipping_phone: shop.mobileno,
+    shipping_postcode: shop.post_code,
+    shipping_method: 'EMS',
+    delivery_date: '',
+    parcel_number: '',
+    redeem_status: 'wait',
+    cancel_note: words('', ''),
+    customer_note,
+    userhash: shop.userhash,
+  };
+}
+
 export function seedRewards(
   origin: string,
   c: SeedClock,
   missions: DemoMission[],
-  shop: { userhash: string; owner_name: string; address: string; province_name: string; post_code: string; mobileno: string },
+  shop: ShippingShop,
   logRows?: number,
 ): DemoRewards {
   const items = seedItems(origin);
@@ -166,21 +197,8 @@ export function seedRewards(
     dayOffset: number,
     extra: Partial<DemoRedemption> = {},
   ): DemoRedemption => ({
-    redeem_id,
-    reward_id,
-    use_score: reward(reward_id).use_score,
-    use_date: c.at(dayOffset, '14:30:15'),
-    shipping_name: shop.owner_name,
-    shipping_address: `${shop.address} ${shop.province_name}`,
-    shipping_phone: shop.mobileno,
-    shipping_postcode: shop.post_code,
-    shipping_method: 'EMS',
-    delivery_date: '',
-    parcel_number: '',
+    ...newRedemption(shop, reward(reward_id), redeem_id, c.at(dayOffset, '14:30:15'), ''),
     redeem_status: status,
-    cancel_note: words('', ''),
-    customer_note: '',
-    userhash: shop.userhash,
     ...extra,
   });
   const redemptions = [

@@ -1,6 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { sentQuery, sentRequests } from '../../../devserver/testing';
+import { sentQuery, watchStandIn } from '../../../devserver/testing';
 import { getCheckInHistory, getCheckInList, readCheckInHistoryEntry, readCheckInList } from './checkin';
 import { readOutcome } from './reply';
 
@@ -59,20 +58,11 @@ it('reads a history row with numbers from text and absent texts as ""', () => {
 });
 
 describe('the check-in requests', () => {
-  let server: StandInHandle;
-  let spy: jest.SpyInstance;
-  beforeEach(() => {
-    server = installStandIn();
-    spy = jest.spyOn(global, 'fetch');
-  });
-  afterEach(() => {
-    spy.mockRestore();
-    server.restore();
-  });
+  const stand = watchStandIn();
 
   it('asks the campaign with the user hash alone', async () => {
     const c = await getCheckInList(user);
-    expect(sentQuery(sentRequests(spy)[0].url)).toBe(`userhash=${user}`);
+    expect(sentQuery(stand.sent()[0].url)).toBe(`userhash=${user}`);
     expect(c).toMatchObject({ ok: true, hasStatus: true, numberOfCheckIn: 7, currentCheckIn: 4, rewardScore: 50 });
     expect(c.listCheckInEvent).toHaveLength(7);
   });
@@ -80,7 +70,7 @@ describe('the check-in requests', () => {
   it('asks a page of the history, or the first one without a page', async () => {
     const third = await getCheckInHistory(user, 3);
     const first = await getCheckInHistory(user);
-    const [a, b] = sentRequests(spy);
+    const [a, b] = stand.sent();
     expect(sentQuery(a.url)).toBe(`userhash=${user}&page=3`);
     expect(sentQuery(b.url)).toBe(`userhash=${user}`);
     expect([third.total, third.rows.length, first.rows.length]).toEqual([25, 5, 10]);

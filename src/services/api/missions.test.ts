@@ -1,6 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { sentQuery, sentRequests } from '../../../devserver/testing';
+import { sentQuery, watchStandIn } from '../../../devserver/testing';
 import { Translator } from '../translator';
 import {
   getQuestDetail,
@@ -128,21 +127,11 @@ describe('reading a detail', () => {
 });
 
 describe('the mission requests', () => {
-  let server: StandInHandle;
-  let spy: jest.SpyInstance;
-  beforeEach(() => {
-    server = installStandIn();
-    spy = jest.spyOn(global, 'fetch');
-  });
-  afterEach(() => {
-    spy.mockRestore();
-    server.restore();
-    Translator.setLocale('th');
-  });
+  const stand = watchStandIn(() => Translator.setLocale('th'));
 
   it('asks a page of the list with userhash and page, and reads its rows', async () => {
     const page = await getQuestList(user, 3);
-    expect(sentQuery(sentRequests(spy)[0].url)).toBe(`userhash=${user}&page=3`);
+    expect(sentQuery(stand.sent()[0].url)).toBe(`userhash=${user}&page=3`);
     expect(page).toMatchObject({ ok: true, error: '', total: 25 });
     expect(page.rows).toHaveLength(5);
     expect(page.rows.every((r) => typeof r.max_score === 'number' && typeof r.prev_img_file_path === 'string')).toBe(true);
@@ -151,10 +140,10 @@ describe('the mission requests', () => {
   it('percent-encodes the values, so that a hash or an id holding "&" cannot add fields', async () => {
     await getQuestList('a&b=c+d e', 1);
     const reply = await getQuestDetail(user, '125&userhash=x');
-    const [list, detail] = sentRequests(spy);
+    const [list, detail] = stand.sent();
     expect(sentQuery(list.url)).toBe('userhash=a%26b%3Dc%2Bd%20e&page=1');
-    expect(server.log('home/quest')[0].query).toEqual({ userhash: 'a&b=c+d e', page: '1' });
-    expect(server.log('home/questdetail')[0].query).toEqual({ userhash: user, quest_id: '125&userhash=x' });
+    expect(stand.server().log('home/quest')[0].query).toEqual({ userhash: 'a&b=c+d e', page: '1' });
+    expect(stand.server().log('home/questdetail')[0].query).toEqual({ userhash: user, quest_id: '125&userhash=x' });
     expect(sentQuery(detail.url)).toBe(`userhash=${user}&quest_id=125%26userhash%3Dx`);
     expect(reply.ok).toBe(false);
   });
@@ -162,7 +151,7 @@ describe('the mission requests', () => {
   it('reads a mission with its cooler types in the request language', async () => {
     Translator.setLocale('en');
     const d = await getQuestDetail(user, 124);
-    expect(server.log('home/questdetail')[0]).toMatchObject({ locale: 'en', query: { quest_id: '124' } });
+    expect(stand.server().log('home/questdetail')[0]).toMatchObject({ locale: 'en', query: { quest_id: '124' } });
     expect(d).toMatchObject({ ok: true, quest_id: 124, quest_type: 'cooler', max_score: 1500 });
     expect(d.cooler_options.map((o) => o.key)).toEqual(['single4', 'single5', 'double']);
     expect(d.cooler_options[0].label).toBe('One-door cooler (4 shelves)');
@@ -178,8 +167,8 @@ describe('the mission requests', () => {
       lng: 0,
     });
     expect(outcome).toEqual(readOutcome({ status: true }));
-    expect(sentRequests(spy)[0].parts).toEqual(['userhash', 'quest_id', 'picture', 'cooler_type', 'lat', 'lng']);
-    const [entry] = server.log('quest/save');
+    expect(stand.sent()[0].parts).toEqual(['userhash', 'quest_id', 'picture', 'cooler_type', 'lat', 'lng']);
+    const [entry] = stand.server().log('quest/save');
     expect(entry.fields).toEqual([
       ['userhash', user],
       ['quest_id', '121'],
@@ -194,7 +183,7 @@ describe('the mission requests', () => {
 
   it('claims a video mission with the user in the query and quest_id in the form', async () => {
     await expect(getRewardFromVideoQuest(user, 125)).resolves.toEqual({ ...readOutcome({ status: true }), score: 100 });
-    const [claim] = sentRequests(spy);
+    const [claim] = stand.sent();
     expect(sentQuery(claim.url)).toBe(`userhash=${user}`);
     expect(claim.parts).toEqual(['quest_id']);
     Translator.setLocale('en');
@@ -203,7 +192,7 @@ describe('the mission requests', () => {
   });
 
   it('lets a failed request through to the caller', async () => {
-    server.script({ path: 'home/quest', httpStatus: 500 });
+    stand.server().script({ path: 'home/quest', httpStatus: 500 });
     await expect(getQuestList(user, 1)).rejects.toMatchObject({ name: 'ApiError', kind: 'http' });
   });
 });

@@ -1,6 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../../devserver/fetchShim';
-import { sentQuery, sentRequests } from '../../../devserver/testing';
+import { DEMO_TOTALS, sentQuery, watchStandIn } from '../../../devserver/testing';
 import { readOutcome } from './reply';
 import {
   getPointTotals,
@@ -147,37 +146,23 @@ describe('reading the records', () => {
 });
 
 describe('the points and rewards requests', () => {
-  let server: StandInHandle;
-  let spy: jest.SpyInstance;
-  beforeEach(() => {
-    server = installStandIn();
-    spy = jest.spyOn(global, 'fetch');
-  });
-  afterEach(() => {
-    spy.mockRestore();
-    server.restore();
-  });
+  const stand = watchStandIn();
 
-  const keys = (i: number) => [...new URLSearchParams(sentQuery(sentRequests(spy)[i].url)).keys()];
+  const keys = (i: number) => [...new URLSearchParams(sentQuery(stand.sent()[i].url)).keys()];
   const CURRENT = ['currentStartDateQuest', 'currentEndDateQuest', 'currentStartDateRedeem', 'currentEndDateRedeem'];
   const PREVIOUS = ['previousStartDateQuest', 'previousEndDateQuest', 'previousStartDateRedeem', 'previousEndDateRedeem'];
 
   it('asks the period with no query, and the totals of its mode', async () => {
     const p = await getRewardsPeriod();
-    expect(sentRequests(spy)[0].url).toMatch(/\/rewardsperiod\/index$/);
+    expect(stand.sent()[0].url).toMatch(/\/rewardsperiod\/index$/);
     expect(rewardsMode(p)).toBe('one-year');
     const totals = await getPointTotals(user, p);
-    expect(server.log('ranking/index')).toHaveLength(1);
+    expect(stand.server().log('ranking/index')).toHaveLength(1);
     expect(keys(1)).toEqual(['userhash', ...CURRENT]);
-    expect(server.log('ranking/index')[0].query.currentStartDateQuest).toBe(p.current_start_date_quest);
+    expect(stand.server().log('ranking/index')[0].query.currentStartDateQuest).toBe(p.current_start_date_quest);
     expect(totals).toEqual({
       ...readOutcome({ status: true }),
-      summary_score: 8850,
-      quest_score: 4550,
-      blue_score: 2650,
-      purchase_score: 1650,
-      redeem_score: 4000,
-      balance_score: 4850,
+      ...DEMO_TOTALS,
       update_day: expect.any(String),
       previous_summary_score: null,
       previous_balance_score: null,
@@ -185,14 +170,14 @@ describe('the points and rewards requests', () => {
   });
 
   it('asks the two-year paths with the eight windows, the current four first', async () => {
-    server.mergeData({ rewards: { periodMode: 'two-year' } });
+    stand.server().mergeData({ rewards: { periodMode: 'two-year' } });
     const p = await getRewardsPeriod();
     expect(rewardsMode(p)).toBe('two-year');
     const totals = await getPointTotals(user, p);
     await getRewardList(user, 1, p);
     await getScoreLog(user, 2, 'out', p);
     await getRedeemHistory(user, 1, p);
-    expect(sentRequests(spy).map((r) => r.url.replace(/\?.*$/, '').split('/api/v5/')[1])).toEqual([
+    expect(stand.sent().map((r) => r.url.replace(/\?.*$/, '').split('/api/v5/')[1])).toEqual([
       'rewardsperiod/index',
       'ranking/index2',
       'redeem/index2',
@@ -208,10 +193,10 @@ describe('the points and rewards requests', () => {
   it('percent-encodes the window values; plain dates go out unchanged', async () => {
     const p = await getRewardsPeriod();
     await getPointTotals(user, { ...p, current_end_date_quest: '2024-12-31 23:59:59+07:00' });
-    const query = sentQuery(sentRequests(spy)[1].url);
+    const query = sentQuery(stand.sent()[1].url);
     expect(query).toContain(`currentStartDateQuest=${p.current_start_date_quest}&`);
     expect(query).toContain('currentEndDateQuest=2024-12-31%2023%3A59%3A59%2B07%3A00&');
-    expect(server.log('ranking/index')[0].query.currentEndDateQuest).toBe('2024-12-31 23:59:59+07:00');
+    expect(stand.server().log('ranking/index')[0].query.currentEndDateQuest).toBe('2024-12-31 23:59:59+07:00');
   });
 
   it('gives each reward-list row the balance and the mission window of its mode', async () => {
@@ -235,7 +220,7 @@ describe('the points and rewards requests', () => {
     const p = await getRewardsPeriod();
     const log = await getScoreLog(user, 1, 'out', p);
     expect(keys(1)).toEqual(['userhash', 'page', 'mode', ...CURRENT]);
-    expect(server.log('ranking/scorelog')[0].query).toMatchObject({ page: '1', mode: 'out' });
+    expect(stand.server().log('ranking/scorelog')[0].query).toMatchObject({ page: '1', mode: 'out' });
     expect(log).toMatchObject({ ok: true, total: 5, balance_score: 4850, summary_score: 8850 });
     expect(log.rows.every((e) => e.reward !== null && e.score === -e.reward.use_score)).toBe(true);
   });
@@ -249,10 +234,10 @@ describe('the points and rewards requests', () => {
     expect(cancelled).toMatchObject({ customerNote: 'ขอไซส์ L', cancel_note: expect.stringMatching(/.+/), balance_score: 4850 });
 
     const single = await getRedeemHistorySingle(user, cancelled.redeem_id);
-    expect(sentQuery(sentRequests(spy)[2].url)).toBe(`userhash=${user}&redeemId=${cancelled.redeem_id}`);
+    expect(sentQuery(stand.sent()[2].url)).toBe(`userhash=${user}&redeemId=${cancelled.redeem_id}`);
     expect(single).toEqual({ ...readOutcome({ status: true }), ...cancelled });
     await expect(getRedeemHistorySingle(user, '1&x=2')).resolves.toMatchObject({ ok: false, error: expect.any(String), title: '' });
-    expect(server.log('redeem/historysingle')[1].query.redeemId).toBe('1&x=2');
+    expect(stand.server().log('redeem/historysingle')[1].query.redeemId).toBe('1&x=2');
   });
 
   it('uploads the ID card, then redeems, each form in its order; the history then starts with the new redemption', async () => {
@@ -272,13 +257,13 @@ describe('the points and rewards requests', () => {
     });
     expect(redeemed).toEqual(readOutcome({ status: true }));
 
-    const [, up, redeem] = sentRequests(spy);
+    const [, up, redeem] = stand.sent();
     expect(up.parts).toEqual(['userhash', 'fileupload', 'currentStartDateQuest', 'currentEndDateQuest']);
     expect(redeem.parts).toEqual(['userhash', 'reward_id', 'card_id_img_path', 'customer_note']);
-    expect(server.log('redeem/uploadIdCard')[0].files).toEqual([
+    expect(stand.server().log('redeem/uploadIdCard')[0].files).toEqual([
       { field: 'fileupload', filename: 'idcard.jpg', type: 'image/jpeg', size: 6 },
     ]);
-    expect(server.log('redeem/redeemitem')[0].fields).toEqual([
+    expect(stand.server().log('redeem/redeemitem')[0].fields).toEqual([
       ['userhash', user],
       ['reward_id', '1'],
       ['card_id_img_path', upload.card_id_img_path],
@@ -291,6 +276,6 @@ describe('the points and rewards requests', () => {
   it('sends the ID-card field without a file when no photo was taken, and reads the refusal', async () => {
     const upload = await uploadIdCard({ userhash: user, fileupload: null, currentStartDateQuest: '', currentEndDateQuest: '' });
     expect(upload).toMatchObject({ ok: false, error: expect.any(String), card_id_img_path: '' });
-    expect(server.log('redeem/uploadIdCard')[0]).toMatchObject({ files: [], fields: expect.arrayContaining([['fileupload', '']]) });
+    expect(stand.server().log('redeem/uploadIdCard')[0]).toMatchObject({ files: [], fields: expect.arrayContaining([['fileupload', '']]) });
   });
 });

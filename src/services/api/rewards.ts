@@ -172,18 +172,34 @@ export function getPointTotals(
 
 // ---------------------------------------------------------------- rewards
 
-/** A reward: a row of the reward list, or the `reward` of a redemption in the score log. */
-export interface RewardItem {
+/** What a reward and a redemption of it both tell of the reward. */
+export interface RewardFields {
   /** Sent back unchanged as `reward_id` when the reward is redeemed. */
   reward_id: RecordId;
   title: string;
   cover_picture: string;
-  /** Price in points. */
+  /** Price in points (of a redemption: the points it spent). */
   use_score: number;
   /** Stock left. */
   available: number;
   detail: string;
   text_condition: string;
+}
+
+function readRewardFields(r: Record<string, unknown>): RewardFields {
+  return {
+    reward_id: readId(r.reward_id),
+    title: asText(r.title),
+    cover_picture: asText(r.cover_picture),
+    use_score: asNumber(r.use_score),
+    available: asNumber(r.available),
+    detail: asText(r.detail),
+    text_condition: asText(r.text_condition),
+  };
+}
+
+/** A reward: a row of the reward list, or the `reward` of a redemption in the score log. */
+export interface RewardItem extends RewardFields {
   /**
    * The shop's redeemable balance, as received: in the reward list the
    * reply's own `balance_score`, copied into every row; a score-log reward's
@@ -201,13 +217,7 @@ export interface RewardItem {
 
 export function readRewardItem(r: Record<string, unknown>): RewardItem {
   return {
-    reward_id: readId(r.reward_id),
-    title: asText(r.title),
-    cover_picture: asText(r.cover_picture),
-    use_score: asNumber(r.use_score),
-    available: asNumber(r.available),
-    detail: asText(r.detail),
-    text_condition: asText(r.text_condition),
+    ...readRewardFields(r),
     balance_score: readTotal(r.balance_score),
     current_start_date_quest: '',
     current_end_date_quest: '',
@@ -315,18 +325,9 @@ export function getScoreLog(
 // ---------------------------------------------------------------- redemptions
 
 /** One redemption of the shop. */
-export interface RedemptionRecord {
+export interface RedemptionRecord extends RewardFields {
   /** A push message names one by this id as `redeemId`. */
   redeem_id: RecordId;
-  reward_id: RecordId;
-  title: string;
-  cover_picture: string;
-  /** Points spent on it. */
-  use_score: number;
-  /** The reward's remaining stock. */
-  available: number;
-  detail: string;
-  text_condition: string;
   /** Date and time of the redemption (the server's text). */
   use_date: string;
   shipping_address: string;
@@ -347,14 +348,8 @@ export interface RedemptionRecord {
 
 export function readRedemption(r: Record<string, unknown>, balance_score: Total): RedemptionRecord {
   return {
+    ...readRewardFields(r),
     redeem_id: readId(r.redeem_id),
-    reward_id: readId(r.reward_id),
-    title: asText(r.title),
-    cover_picture: asText(r.cover_picture),
-    use_score: asNumber(r.use_score),
-    available: asNumber(r.available),
-    detail: asText(r.detail),
-    text_condition: asText(r.text_condition),
     use_date: asText(r.use_date),
     shipping_address: asText(r.shipping_address),
     shipping_name: asText(r.shipping_name),
