@@ -203,13 +203,14 @@ describe('the points and rewards requests', () => {
     const p = await getRewardsPeriod();
     const one = await getRewardList(user, 2, p, 'one-year');
     expect(keys(1)).toEqual(['userhash', 'page', ...CURRENT]);
-    expect([one.total, one.rows.length, one.balance_score]).toEqual([12, 2, 4850]);
+    expect([one.total, one.rows.length, one.balance_score, one.mode]).toEqual([12, 2, 4850, 'one-year']);
     expect(one.rows[0]).toMatchObject({
       balance_score: 4850,
       current_start_date_quest: p.current_start_date_quest,
       current_end_date_quest: p.current_end_date_quest,
     });
     const two = await getRewardList(user, 1, p, 'two-year');
+    expect(two.mode).toBe('two-year');
     expect(two.rows[0]).toMatchObject({
       current_start_date_quest: p.previous_start_date_quest,
       current_end_date_quest: p.previous_end_date_quest,

@@ -224,8 +224,13 @@ export function readRewardItem(r: Record<string, unknown>): RewardItem {
   };
 }
 
+/** The mode a windowed page was asked in (a page of one mode does not continue a list of the other). */
+export interface InMode {
+  mode: RewardsMode;
+}
+
 /** A page of the reward list, with the shop's redeemable balance. */
-export type RewardListPage = PageResult<RewardItem> & { balance_score: Total };
+export type RewardListPage = PageResult<RewardItem> & InMode & { balance_score: Total };
 
 /** A page of the reward list: "redeem/index", or "redeem/index2" in two-year mode. */
 export function getRewardList(
@@ -252,7 +257,7 @@ export function getRewardList(
       current_start_date_quest: start,
       current_end_date_quest: end,
     }));
-    return { ...result, balance_score };
+    return { ...result, mode, balance_score };
   });
 }
 
@@ -300,7 +305,7 @@ export function readScoreLogEntry(r: Record<string, unknown>): ScoreLogEntry {
 export type ScoreLogMode = 'in' | 'out' | 'all';
 
 /** A page of the score log with the totals, which every page replaces. */
-export type ScoreLogPage = PageResult<ScoreLogEntry> & ScoreSummary;
+export type ScoreLogPage = PageResult<ScoreLogEntry> & InMode & ScoreSummary;
 
 /** A page of the score log: "ranking/scorelog", or "ranking/scorelog2" in two-year mode. */
 export function getScoreLog(
@@ -319,7 +324,7 @@ export function getScoreLog(
     ],
     period,
     mode,
-  ).then((reply) => ({ ...readPage(reply, readScoreLogEntry), ...readScoreSummary(reply) }));
+  ).then((reply) => ({ ...readPage(reply, readScoreLogEntry), mode, ...readScoreSummary(reply) }));
 }
 
 // ---------------------------------------------------------------- redemptions
@@ -366,7 +371,7 @@ export function readRedemption(r: Record<string, unknown>, balance_score: Total)
 }
 
 /** A page of the redemption history, with the totals that come beside it. */
-export type RedemptionHistoryPage = PageResult<RedemptionRecord> & { summary_score: Total; balance_score: Total };
+export type RedemptionHistoryPage = PageResult<RedemptionRecord> & InMode & { summary_score: Total; balance_score: Total };
 
 /** A page of the redemption history: "redeem/history", or "redeem/history2" in two-year mode. */
 export function getRedeemHistory(
@@ -384,7 +389,7 @@ export function getRedeemHistory(
   ).then((reply) => {
     const balance_score = readTotal(reply.balance_score);
     const result = readPage(reply, (r) => readRedemption(r, balance_score));
-    return { ...result, summary_score: readTotal(reply.summary_score), balance_score };
+    return { ...result, mode, summary_score: readTotal(reply.summary_score), balance_score };
   });
 }
 
