@@ -2,6 +2,7 @@
 // in it, so that the Node server (devserver/http.ts) and the Jest fetch shim
 // (devserver/fetchShim.ts) answer every request with the same handlers.
 import { type DemoData, isPlainObject, mergeInto, seedData } from './data';
+import type { SeedSizes } from './seed/words';
 
 /** Which server a request went to: the application server, its test endpoint, or the chat web service. */
 export type StandInBase = 'main' | 'uat' | 'chat';
@@ -121,6 +122,24 @@ export function parseScript(value: unknown): CheckedScript {
   return { plan, kind: scriptKind(plan) };
 }
 
+/** Checks the seed sizes of a reset that came from outside (a control request). */
+export function parseSeedSizes(value: unknown): SeedSizes {
+  if (value === undefined) return {};
+  if (!isPlainObject(value)) throw new Error('seed is an object of list sizes');
+  const sizes: SeedSizes = {};
+  for (const key of ['missions', 'scoreLog', 'checkInHistory'] as const) {
+    const n = value[key];
+    if (n === undefined) continue;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 100_000) {
+      throw new Error(`seed.${key} is a whole number from 0 to 100000`);
+    }
+    sizes[key] = n;
+  }
+  const unknown = Object.keys(value).filter((k) => !['missions', 'scoreLog', 'checkInHistory'].includes(k));
+  if (unknown.length > 0) throw new Error(`seed has no ${unknown.join(', ')}`);
+  return sizes;
+}
+
 // ---------------------------------------------------------------- log
 
 export interface LogEntry extends StandInRequest {
@@ -214,10 +233,10 @@ export class StandIn {
     this.data = seedData(this.origin);
   }
 
-  /** Back to the seeded data, no scripts and an empty log. */
-  reset(): void {
+  /** Back to the seeded data (with longer lists when `sizes` asks for them), no scripts and an empty log. */
+  reset(sizes: SeedSizes = {}): void {
     this.onReset?.();
-    this.data = seedData(this.origin);
+    this.data = seedData(this.origin, sizes);
     this.scripts = [];
     this.entries = [];
   }

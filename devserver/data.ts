@@ -1,5 +1,10 @@
 // The demo data the stand-in answers from. Each run starts from seedData();
 // handlers may change it and tests change it with mergeData; a reset seeds it again.
+import { seedCheckIn, type DemoCheckIn } from './seed/checkin';
+import { seedClock } from './seed/clock';
+import { seedMissions, type DemoMission } from './seed/missions';
+import { seedRewards, type DemoRewards } from './seed/rewards';
+import type { SeedSizes } from './seed/words';
 
 export interface DemoShop {
   shopcode: string;
@@ -53,8 +58,12 @@ export interface DemoData {
   appSettings: { linkAppRegister: string; lineOfficial: string };
   /** Home tab badge per user hash. */
   badges: Record<string, number>;
-  missions: { quest_id: string; title: string; point: number; type: string }[];
-  rewards: { reward_id: string; title: string; point: number; stock: number }[];
+  /** The Home list's missions and news, newest first. */
+  missions: DemoMission[];
+  /** The video missions whose points each user hash has claimed (ids as text). */
+  videoClaims: Record<string, string[]>;
+  checkIn: DemoCheckIn;
+  rewards: DemoRewards;
   chat: {
     /** The support's messages not yet read by the shop, per chat name. */
     unread: Record<string, number>;
@@ -72,25 +81,29 @@ export const DEMO_SHOP = {
   userhash: 'demo-A100-5f2c9e1b',
 } as const;
 
-export function seedData(origin: string): DemoData {
+/** The data of a run; `sizes` makes longer lists (benchmarks), `now` is the moment "today" is taken from. */
+export function seedData(origin: string, sizes: SeedSizes = {}, now = Date.now()): DemoData {
+  const clock = seedClock(now);
+  const demoShop: DemoShop = {
+    ...DEMO_SHOP,
+    displayname: 'ร้านสมใจ',
+    displayimage: `${origin}/pictures/shop-A100.png`,
+    shop_name: 'ร้านสมใจการค้า',
+    owner_name: 'สมใจ ใจดี',
+    lineid: 'somjai.shop',
+    telephone: '021234567',
+    email: 'somjai@example.com',
+    address: '12/3 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย',
+    province_id: '10',
+    province_name: 'กรุงเทพมหานคร',
+    post_code: '10110',
+    deviceid: '',
+  };
+  // The score log's mission rows point at the demo's own scored missions, whatever the list's length.
+  const ownMissions = seedMissions(origin, clock);
+  const missions = sizes.missions === undefined ? ownMissions : seedMissions(origin, clock, sizes.missions);
   return {
-    shops: [
-      {
-        ...DEMO_SHOP,
-        displayname: 'ร้านสมใจ',
-        displayimage: `${origin}/pictures/shop-A100.png`,
-        shop_name: 'ร้านสมใจการค้า',
-        owner_name: 'สมใจ ใจดี',
-        lineid: 'somjai.shop',
-        telephone: '021234567',
-        email: 'somjai@example.com',
-        address: '12/3 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย',
-        province_id: '10',
-        province_name: 'กรุงเทพมหานคร',
-        post_code: '10110',
-        deviceid: '',
-      },
-    ],
+    shops: [demoShop],
     // Listed out of order, with one key that is not a plain number, so that the
     // app's ordering of the list is exercised.
     provinces: {
@@ -129,15 +142,10 @@ export function seedData(origin: string): DemoData {
       lineOfficial: 'https://line.me/R/ti/p/@korvotrelvan',
     },
     badges: { [DEMO_SHOP.userhash]: 3 },
-    missions: [
-      { quest_id: 'Q1', title: 'ถ่ายรูปตู้แช่', point: 50, type: 'photo' },
-      { quest_id: 'Q2', title: 'ดูวิดีโอแนะนำสินค้า', point: 10, type: 'video' },
-      { quest_id: 'Q3', title: 'เช็คอินรายวัน', point: 5, type: 'checkin' },
-    ],
-    rewards: [
-      { reward_id: 'R1', title: 'แก้วน้ำ Korvo', point: 300, stock: 20 },
-      { reward_id: 'R2', title: 'เสื้อยืด Korvo', point: 800, stock: 5 },
-    ],
+    missions,
+    videoClaims: {},
+    checkIn: seedCheckIn(origin, clock, sizes.checkInHistory),
+    rewards: seedRewards(origin, clock, ownMissions, demoShop, sizes.scoreLog),
     chat: { unread: {}, unreadBySupport: {}, open: {} },
   };
 }

@@ -8,6 +8,7 @@
 //   afterEach(() => server.restore());
 import { type LogEntry, type RawRequest, type ScriptPlan, type StandInFile, StandIn } from './core';
 import type { DemoData } from './data';
+import type { SeedSizes } from './seed/words';
 import { handlers } from './handlers';
 
 export interface StandInHandle {
@@ -16,7 +17,8 @@ export interface StandInHandle {
   script(plan: ScriptPlan): void;
   mergeData(patch: unknown): void;
   log(path?: string): LogEntry[];
-  reset(): void;
+  /** Seeds the data again (with longer lists when `sizes` asks), drops the scripts and empties the log. */
+  reset(sizes?: SeedSizes): void;
   /** Puts back the fetch that was there before. */
   restore(): void;
 }
@@ -166,7 +168,7 @@ export function installStandIn(): StandInHandle {
     script: (plan) => standIn.script(plan),
     mergeData: (patch) => standIn.mergeData(patch),
     log: (path) => standIn.log(path),
-    reset: () => standIn.reset(),
+    reset: (sizes) => standIn.reset(sizes),
     restore: () => {
       if (global.fetch === (shim as typeof fetch)) global.fetch = previous;
       if (swapFormData && global.FormData === formData) global.FormData = previousFormData;

@@ -6,9 +6,11 @@ import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type RawRequest, type StandInFile, StandIn, parseScript } from './core';
+import { type RawRequest, type StandInFile, StandIn, parseScript, parseSeedSizes } from './core';
 import { handlers } from './handlers';
-import { discPng } from './picture';
+import { isPlainObject } from './data';
+import { serveMediaOrPage } from './media';
+import { pictureFor } from './picture';
 
 const MAX_BODY = 25 * 1024 * 1024;
 
@@ -99,7 +101,9 @@ async function control(standIn: StandIn, req: IncomingMessage, res: ServerRespon
   try {
     if (what === 'health' && method === 'GET') return sendJson(res, 200, { ok: true });
     if (what === 'reset' && method === 'POST') {
-      standIn.reset();
+      // An optional body { "seed": { "scoreLog": 1000 } } seeds longer lists.
+      const b = await body();
+      standIn.reset(parseSeedSizes(isPlainObject(b) ? b.seed : undefined));
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'script' && method === 'POST') {
@@ -164,7 +168,8 @@ export async function startStandInServer(
 ): Promise<RunningServer & { standIn: StandIn }> {
   const host = opts.host ?? '127.0.0.1';
   const held = new Set<ServerResponse>();
-  const picture = discPng();
+  // Each picture is drawn once, on its first request.
+  const pictures = new Map<string, Buffer>();
   let standIn: StandIn | undefined;
 
   const server = createServer((req, res) => {
@@ -180,10 +185,14 @@ export async function startStandInServer(
       void control(si, req, res, url);
       return;
     }
-    if (url.pathname.startsWith('/pictures/') && url.pathname.endsWith('.png')) {
-      send(res, 200, 'image/png', picture);
+    const picture = /^\/pictures\/([\w-]{1,64})\.png$/.exec(url.pathname)?.[1];
+    if (picture !== undefined) {
+      if (pictures.size > 500) pictures.clear();
+      if (!pictures.has(picture)) pictures.set(picture, pictureFor(picture));
+      send(res, 200, 'image/png', pictures.get(picture)!);
       return;
     }
+    if (serveMediaOrPage(req, res, url.pathname)) return;
     readRaw(req, url)
       .then((raw) => {
         const outcome = si.handle(raw);

@@ -2,8 +2,11 @@ import type { HandlerMap } from '../core';
 import { accountHandlers } from './account';
 import { appVersionHandlers } from './appVersion';
 import { chatHandlers } from './chat';
+import { checkInHandlers } from './checkin';
 import { homeHandlers } from './home';
+import { missionHandlers } from './missions';
 import { registrationHandlers } from './registration';
+import { rewardHandlers } from './rewards';
 
 const areas: Record<string, HandlerMap> = {
   appVersion: appVersionHandlers,
@@ -11,6 +14,9 @@ const areas: Record<string, HandlerMap> = {
   account: accountHandlers,
   registration: registrationHandlers,
   chat: chatHandlers,
+  missions: missionHandlers,
+  checkIn: checkInHandlers,
+  rewards: rewardHandlers,
 };
 
 /** Every area's handlers in one map; a path claimed by two areas is a mistake worth stopping for. */
