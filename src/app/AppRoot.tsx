@@ -10,6 +10,7 @@ import { storage } from '../services/storage';
 import { isLocale, Translator } from '../services/translator';
 import { AppNavigator } from './AppNavigator';
 import { fontMap } from './fonts';
+import { iconFontMap } from './iconFonts';
 import { createAppStore } from './store';
 import { VideoRewardProvider } from './VideoRewardContext';
 
@@ -17,6 +18,8 @@ import { VideoRewardProvider } from './VideoRewardContext';
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const store = createAppStore();
+
+const everyFont = { ...fontMap, ...iconFontMap };
 
 /** Applies the language that an earlier run stored; nothing stored keeps "th". */
 export async function applyStoredLanguage(): Promise<void> {
@@ -29,7 +32,7 @@ export async function applyStoredLanguage(): Promise<void> {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const [fontsLoaded, fontError] = useFonts(everyFont);
   const [languageRead, setLanguageRead] = useState(false);
 
   useEffect(() => {

@@ -1,16 +1,15 @@
-import {
-  Kanit_300Light,
-  Kanit_400Regular,
-  Kanit_500Medium,
-  Kanit_600SemiBold,
-  Kanit_700Bold,
-} from '@expo-google-fonts/kanit';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// Each weight from its own file: the packages' roots would bundle every
+// weight and italic of both families (36 files) for the six the app uses.
+import { Kanit_300Light } from '@expo-google-fonts/kanit/300Light';
+import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
+import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
+import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
+import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
 import { fonts } from '../services/config';
 
-/** Every font the app draws with, the icon fonts included, under their names. */
+/** The text fonts the app draws with, under their names. */
 export const fontMap = {
   [fonts.light]: Kanit_300Light,
   [fonts.regular]: Kanit_400Regular,
@@ -18,7 +17,4 @@ export const fontMap = {
   [fonts.semibold]: Kanit_600SemiBold,
   [fonts.bold]: Kanit_700Bold,
   [fonts.robotoregular]: Roboto_400Regular,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
 };
