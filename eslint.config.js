@@ -4,11 +4,26 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
       '@typescript-eslint/array-type': 'off',
+    },
+  },
+  {
+    // Icons come from src/components/icons.ts: the package's root or one of its sets brings whole glyph tables
+    // (30 to 185 KB each) into the app, and on the web into the scripts of the start.
+    files: ['src/**'],
+    ignores: ['src/components/icons.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import icons from src/components/icons.ts.' }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import icons from src/components/icons.ts.' }],
+        },
+      ],
     },
   },
   {

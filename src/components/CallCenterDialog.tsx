@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { settings } from '../services/settings';
 import { Translator } from '../services/translator';
 import { useMountedRef } from '../services/useInterval';
 import { Popup } from './Popup';
+import { MaterialIcons } from './icons';
 
 export interface CallCenterDialogProps {
   visible: boolean;

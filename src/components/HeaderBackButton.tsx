@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/handle';
+import { MaterialIcons } from './icons';
 
 function BackChevron({ onPress, label }: { onPress: () => void; label: string }) {
   return (

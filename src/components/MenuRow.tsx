@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../services/config';
+import { MaterialIcons } from './icons';
 
 interface MenuRowProps {
   label: string;

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { fonts } from '../services/config';
 import type { ProvinceOption } from '../services/provinces';
 import { Translator } from '../services/translator';
 import { Popup } from './Popup';
+import { Ionicons } from './icons';
 
 /**
  * The options whose name contains the search text, compared in lower case, in

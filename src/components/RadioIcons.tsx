@@ -1,6 +1,7 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from './icons';
 
 export interface RadioIconProps {
   /** Added to the mark's own container style (its size, mostly). */

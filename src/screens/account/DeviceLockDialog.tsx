@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../../components/Popup';
+import { Ionicons } from '../../components/icons';
 import { dialogStyles } from './accountStyles';
 import { DialogButtons } from './DialogButtons';
 

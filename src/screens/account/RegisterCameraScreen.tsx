@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
+import { Ionicons } from '../../components/icons';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
 import { fonts } from '../../services/config';
 import { Translator } from '../../services/translator';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
+import { Ionicons } from '../../components/icons';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { fonts } from '../../services/config';
 import { useMountedRef } from '../../services/useInterval';

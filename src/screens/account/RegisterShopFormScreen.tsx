@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Ionicons } from '../../components/icons';
 import { currentDeviceId, failureMessage } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
 import type { UploadPart } from '../../services/api/types';

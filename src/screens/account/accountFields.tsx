@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { accountColors, accountStyles } from './accountStyles';
 
 /** A PIN has four digits. */

@@ -1,0 +1,39 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The icon sets, cut down to the glyphs the app draws. A set's whole glyph
+// table is 30 to 185 KB of script, and on the web what two separately loaded
+// parts of the app share is loaded with the start. To draw another glyph, add
+// its name and code point (from the package's
+// build/vendor/react-native-vector-icons/glyphmaps/<set>.json) to its set.
+export const Ionicons = createIconSet(
+  {
+    camera: 0xf1db,
+    'chevron-down': 0xf232,
+    close: 0xf24a,
+    eye: 0xf2e6,
+    'eye-off': 0xf2e7,
+    'lock-closed': 0xf3c7,
+    'radio-button-on': 0xf503,
+    search: 0xf55f,
+    warning: 0xf628,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialIcons = createIconSet(
+  {
+    'chevron-left': 0xe5cb,
+    'chevron-right': 0xe5cc,
+    settings: 0xe8b8,
+    'support-agent': 0xf0e2,
+  },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  { 'radiobox-blank': 0xf043d },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
