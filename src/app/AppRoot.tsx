@@ -1,25 +1,18 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AppAlert';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { colors } from '../services/config';
 import { storage } from '../services/storage';
 import { isLocale, Translator } from '../services/translator';
 import { AppNavigator } from './AppNavigator';
-import { fontMap } from './fonts';
-import { iconFontMap } from './iconFonts';
-import { createAppStore } from './store';
+import { loadAppFonts } from './fonts';
 import { VideoRewardProvider } from './VideoRewardContext';
 
 // Screens hand callbacks to each other as navigation params on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-const store = createAppStore();
-
-const everyFont = { ...fontMap, ...iconFontMap };
 
 /** Applies the language that an earlier run stored; nothing stored keeps "th". */
 export async function applyStoredLanguage(): Promise<void> {
@@ -32,23 +25,22 @@ export async function applyStoredLanguage(): Promise<void> {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(everyFont);
   const [languageRead, setLanguageRead] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
     applyStoredLanguage().finally(() => setLanguageRead(true));
+    return afterFirstPaint(() => void loadAppFonts().then(() => setFontsLoaded(true)));
   }, []);
 
-  // The blue start colour shows while the fonts load (they are bundled, so it is brief).
-  const ready = (fontsLoaded || fontError !== null) && languageRead;
+  // The start screen draws no text, so it does not wait for the fonts (they are fetched once it is drawn); a
+  // dialog does (one asked for meanwhile shows once they are there), and so do the screens after the start.
   return (
-    <Provider store={store}>
-      <VideoRewardProvider>
-        <SafeAreaProvider>
-          {ready ? <AppNavigator /> : <View style={{ flex: 1, backgroundColor: colors.blue }} />}
-          <AlertHost />
-        </SafeAreaProvider>
-      </VideoRewardProvider>
-    </Provider>
+    <VideoRewardProvider>
+      <SafeAreaProvider>
+        {languageRead ? <AppNavigator /> : <View style={{ flex: 1, backgroundColor: colors.blue }} />}
+        {fontsLoaded ? <AlertHost /> : null}
+      </SafeAreaProvider>
+    </VideoRewardProvider>
   );
 }

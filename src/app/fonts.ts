@@ -6,6 +6,7 @@ import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
 import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { loadAsync } from 'expo-font';
 
 import { fonts } from '../services/config';
 
@@ -18,3 +19,14 @@ export const fontMap = {
   [fonts.bold]: Kanit_700Bold,
   [fonts.robotoregular]: Roboto_400Regular,
 };
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the text fonts, once. Resolves when they are there, or when they
+ * failed: the texts then show in the system font.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(fontMap).catch(() => undefined);
+  return loading;
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+// Which parts of the app have been loaded, in order: each records itself when it is first required.
+const mockLoaded: string[] = [];
+jest.mock('./branches', () => {
+  mockLoaded.push('branches');
+  return jest.requireActual('./branches');
+});
+jest.mock('./screenGroups/missions', () => {
+  mockLoaded.push('missions');
+  return jest.requireActual('./screenGroups/missions');
+});
+jest.mock('./screenGroups/rewards', () => {
+  mockLoaded.push('rewards');
+  return jest.requireActual('./screenGroups/rewards');
+});
+jest.mock('./screenGroups/profile', () => {
+  mockLoaded.push('profile');
+  return jest.requireActual('./screenGroups/profile');
+});
+jest.mock('../screens/profile/chat/ChatScreen', () => {
+  mockLoaded.push('chat');
+  return jest.requireActual('../screens/profile/chat/ChatScreen');
+});
+
+// Required only now, so that the record above is there when the navigator is loaded.
+const { renderApp, settle, tree, withStandIn } = require('./testUtils') as typeof import('./testUtils');
+const { switchBranchOf } = require('./navigation/handle') as typeof import('./navigation/handle');
+
+withStandIn();
+
+it('the start holds only the start screen; the branches come after it, and each tab with its first showing', async () => {
+  // Loading the navigator (as the app's first script does) brings in neither branch nor any tab screen.
+  expect(mockLoaded).toEqual([]);
+
+  // Once the start screen is drawn, both branches are fetched, with the screens of the tab that opens first.
+  renderApp();
+  await settle();
+  expect(mockLoaded).toEqual(['branches', 'missions']);
+
+  await act(async () => switchBranchOf(tree, 'Mainpage'));
+  await settle();
+  expect(screen.getByText('homeScreen')).toBeTruthy();
+  expect(mockLoaded).toEqual(['branches', 'missions']);
+
+  // Points shows the rewards screens and the profile editor.
+  fireEvent.press(screen.getByText('คะแนน'));
+  await settle();
+  expect(screen.getByText('rankingScreen')).toBeTruthy();
+  expect(mockLoaded).toEqual(['branches', 'missions', 'rewards', 'profile']);
+
+  fireEvent.press(screen.getByText('ติดต่อเรา'));
+  await settle();
+  expect(mockLoaded).toEqual(['branches', 'missions', 'rewards', 'profile', 'chat']);
+});
