@@ -1,10 +1,6 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+// The picker and the image tools are loaded when a picture is first picked,
+// not with the start (on the web they are script files of their own).
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 export type PickSource = 'camera' | 'library';
 
@@ -30,6 +26,9 @@ export const imagePicker = {
    * `maxHeight` pixels high. Null when the user cancels; throws on a failure.
    */
   async pick(source: PickSource, maxHeight: number): Promise<PickedImage | null> {
+    const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await import(
+      'expo-image-picker'
+    );
     if (source === 'camera') {
       // The camera may have been refused before registration: ask again (the phone asks only when it may).
       const permission = await requestCameraPermissionsAsync();
@@ -42,6 +41,7 @@ export const imagePicker = {
     const isJpeg = asset.mimeType === undefined || /jpe?g/i.test(asset.mimeType);
     if (asset.height <= maxHeight && isJpeg && asset.base64) return { path: asset.uri, base64: asset.base64 };
     // Too tall, or not a JPEG: scale to the greatest height and save as JPEG.
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     const resized = await manipulateAsync(
       asset.uri,
       asset.height > maxHeight ? [{ resize: { height: maxHeight } }] : [],

@@ -1,11 +1,30 @@
-import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { createPermissionHook } from 'expo';
 import React, { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { prepareBarcodeReader } from './barcodeSetup';
+import { lazyComponent } from './lazy';
 
-/** The kinds of code looked for: the common 1D labels and the 2D ones. */
-const SCANNED_KINDS: BarcodeType[] = ['code128', 'code39', 'code93', 'ean13', 'ean8', 'upc_a', 'upc_e', 'itf14', 'codabar', 'qr', 'datamatrix', 'pdf417'];
+// The camera and the code reader are loaded when a scanner first needs them,
+// not with the start (on the web they are script files of their own).
+let camera: Promise<typeof import('./scannerCamera')> | undefined;
+function loadCamera() {
+  camera ??= import('./scannerCamera').then(
+    async (m) => {
+      await m.prepareBarcodeReader();
+      return m;
+    },
+    (error: unknown) => {
+      camera = undefined;
+      throw error;
+    },
+  );
+  return camera;
+}
+
+const useCameraPermissions = createPermissionHook({
+  getMethod: () => loadCamera().then((m) => m.getCameraPermissionsAsync()),
+  requestMethod: () => loadCamera().then((m) => m.requestCameraPermissionsAsync()),
+});
 
 export type ScannerPermission = 'checking' | 'granted' | 'refused';
 
@@ -36,15 +55,8 @@ export interface CodeScannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The back camera's picture, reading codes. */
-export function CodeScanner({ onCode, active, style }: CodeScannerProps) {
-  useEffect(() => prepareBarcodeReader(), []);
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: SCANNED_KINDS }}
-      onBarcodeScanned={active ? (result) => onCode(result.data) : undefined}
-    />
-  );
-}
+/** The back camera's picture, reading codes; its place stays empty while the camera is loaded. */
+export const CodeScanner = lazyComponent<CodeScannerProps>(
+  () => loadCamera().then((m) => m.CameraScanner),
+  ({ style }) => <View style={style} />,
+);
