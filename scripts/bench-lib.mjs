@@ -1,0 +1,193 @@
+// Helpers for the benchmarks in bench/: web exports, the bare floor app, a
+// static server and cold loads in Chromium. Every helper throws on a real
+// failure; none of them judges a time.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { cp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Kept between runs (the floor app's install takes half a minute); node_modules/ is never committed. */
+export const cacheDir = join(root, 'node_modules', '.cache', 'bench');
+
+/** Runs a command to its end with its output kept; throws with the output's tail when it fails. */
+export function runQuiet(command, args, { cwd = root, env = {} } = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolvePromise(out);
+      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${out.split('\n').slice(-30).join('\n')}`));
+    });
+  });
+}
+
+/** The web export of the project in `projectDir`, written to `outDir`, offline. */
+export async function exportWeb(projectDir, outDir, env = {}) {
+  await rm(outDir, { recursive: true, force: true });
+  await runQuiet(join(projectDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`the web export of ${projectDir} wrote no index.html`);
+  return outDir;
+}
+
+/**
+ * Where the bare floor app's sources are: BENCH_FLOOR_DIR, or a shared/bench-floor
+ * folder beside this checkout or one of the folders above it.
+ */
+export function findFloorSources() {
+  const fromEnv = process.env.BENCH_FLOOR_DIR;
+  if (fromEnv) {
+    if (!existsSync(join(fromEnv, 'package.json'))) throw new Error(`BENCH_FLOOR_DIR=${fromEnv} holds no package.json`);
+    return resolve(fromEnv);
+  }
+  for (let dir = resolve(root, '..'); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared', 'bench-floor');
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
+    if (dirname(dir) === dir) return null;
+  }
+}
+
+function filesOf(dir, skip) {
+  const out = [];
+  for (const name of readdirSync(dir).sort()) {
+    if (skip.has(name)) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesOf(path, skip));
+    else out.push(path);
+  }
+  return out;
+}
+
+const FLOOR_SKIP = new Set(['node_modules', 'dist', '.expo']);
+
+/**
+ * The floor app's web export. Its sources are copied into the cache (never
+ * built where they lie), installed with `npm ci` once and exported once per
+ * version of its files; later runs reuse both.
+ */
+export async function floorExport(sources, log = () => undefined) {
+  const hash = createHash('sha256');
+  for (const file of filesOf(sources, FLOOR_SKIP)) {
+    hash.update(relative(sources, file));
+    hash.update(readFileSync(file));
+  }
+  const dir = join(cacheDir, `floor-${hash.digest('hex').slice(0, 12)}`);
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  if (!existsSync(join(dir, 'node_modules', '.bin', 'expo'))) {
+    log(`installing the floor app in ${relative(root, dir)} (once)`);
+    await rm(dir, { recursive: true, force: true });
+    await mkdir(dir, { recursive: true });
+    await cp(sources, dir, { recursive: true, filter: (src) => !FLOOR_SKIP.has(src.split(sep).pop()) });
+    await runQuiet('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+  }
+  log('exporting the floor app');
+  return exportWeb(dir, dist);
+}
+
+/** The scripts that index.html loads, with their sizes (bytes, and gzip-compressed bytes). */
+export function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => {
+    const body = readFileSync(join(distDir, src.replace(/^\//, '')));
+    return { src, bytes: body.length, gzip: gzipSync(body).length };
+  });
+}
+
+/** Every script of the export (the entry and the chunks loaded later), with its size. */
+export function allScripts(distDir) {
+  return filesOf(distDir, new Set())
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ src: '/' + relative(distDir, f).split(sep).join('/'), bytes: statSync(f).size }));
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+};
+
+/** Serves a folder on a free port of 127.0.0.1, index.html for unknown paths; no caching headers. */
+export function serveStatic(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^([/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      resolvePromise({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+/** Runs `body(browser)` with the system's Chromium, headless; closes it afterwards. */
+export async function withChromium(body) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  try {
+    return await body(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * One cold load of `url` in a fresh browser context (empty cache and storage)
+ * with the CPU slowed down `cpuSlowdown` times; requests to other hosts are
+ * cut off. Waits until `ready(page)` holds, then gives the page's first
+ * contentful paint in ms from the start of navigation.
+ */
+export async function coldFirstPaint(browser, url, { cpuSlowdown = 4, ready, viewport = { width: 412, height: 860 } }) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const origin = new URL(url).origin;
+    await context.route((u) => u.origin !== origin, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 60_000,
+    });
+    if (ready) await ready(page);
+    return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Writes a file, making its folder first. */
+export async function writeFileIn(path, text) {
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, text);
+}
