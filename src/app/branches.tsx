@@ -132,11 +132,11 @@ function makeTabStack(tab: TabName) {
     function TabStack() {
       return (
         <Stack.Navigator initialRouteName={routes[0]}>
-          {routes.map((name) => (
+          {screens.map(({ name, component }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[name]!}
+              component={component}
               options={optionsFor(headerOf(name, routes, true))}
             />
           ))}

@@ -46,9 +46,7 @@ const tabScreenLoaders: Readonly<Record<TabRoute, () => Promise<ScreenComponent>
   uploadIdCardPhotoScreen: () => rewards().then((m) => m.UploadIdCardPhotoScreen),
 };
 
-/** Every screen of one tab's stack, by route, once all of them have arrived. */
-export async function loadTabScreens(tab: TabName): Promise<Partial<Record<TabRoute, ScreenComponent>>> {
-  const routes = tabStacks[tab];
-  const screens = await Promise.all(routes.map((route) => tabScreenLoaders[route]()));
-  return Object.fromEntries(routes.map((route, i) => [route, screens[i]]));
+/** The routes of one tab's stack with their screens, in stack order, once all of them have arrived. */
+export function loadTabScreens(tab: TabName): Promise<{ name: TabRoute; component: ScreenComponent }[]> {
+  return Promise.all(tabStacks[tab].map(async (name) => ({ name, component: await tabScreenLoaders[name]() })));
 }

@@ -8,16 +8,16 @@ import { lazyComponent } from './lazy';
 // not with the start (on the web they are script files of their own).
 let camera: Promise<typeof import('./scannerCamera')> | undefined;
 function loadCamera() {
-  camera ??= import('./scannerCamera').then(
-    async (m) => {
+  camera ??= import('./scannerCamera')
+    .then(async (m) => {
       await m.prepareBarcodeReader();
       return m;
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
+      // The next opening tries again.
       camera = undefined;
       throw error;
-    },
-  );
+    });
   return camera;
 }
 
