@@ -26,8 +26,9 @@ export function runQuiet(command, args, { cwd = root, env = {} } = {}) {
     child.stderr.on('data', (d) => (out += d));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolvePromise(out);
-      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${out.split('\n').slice(-30).join('\n')}`));
+      if (code === 0) return resolvePromise(out);
+      const tail = out.split('\n').slice(-30).join('\n');
+      reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${tail}`));
     });
   });
 }
@@ -35,7 +36,8 @@ export function runQuiet(command, args, { cwd = root, env = {} } = {}) {
 /** The web export of the project in `projectDir`, written to `outDir`, offline. */
 export async function exportWeb(projectDir, outDir, env = {}) {
   await rm(outDir, { recursive: true, force: true });
-  await runQuiet(join(projectDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  const expo = join(projectDir, 'node_modules', '.bin', 'expo');
+  await runQuiet(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
@@ -130,7 +132,8 @@ export function serveStatic(dir) {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^([/\\])+/, '');
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

@@ -29,7 +29,7 @@ const { switchBranchOf } = require('./navigation/handle') as typeof import('./na
 
 withStandIn();
 
-it('the start holds only the start screen; the branches come after it, and each tab with its first showing', async () => {
+it('the start holds the start screen alone; the branches come after it, each tab with its first showing', async () => {
   // Loading the navigator (as the app's first script does) brings in neither branch nor any tab screen.
   expect(mockLoaded).toEqual([]);
 

@@ -15,7 +15,7 @@ const rewards = () => import('./screenGroups/rewards');
 const profile = () => import('./screenGroups/profile');
 const chat = () => import('../screens/profile/chat/ChatScreen');
 
-/** Where each tab screen's code is. Import a screen only through here: a static import elsewhere loads it with the start. */
+/** Where each tab screen's code is. Import a screen only through here: imported elsewhere, it loads with the start. */
 const tabScreenLoaders: Readonly<Record<TabRoute, () => Promise<ScreenComponent>>> = {
   homeScreen: () => missions().then((m) => m.HomeScreen),
   cameraScreen: () => missions().then((m) => m.CameraScreen),
