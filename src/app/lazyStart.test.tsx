@@ -2,26 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Which parts of the app have been loaded, in order: each records itself when it is first required.
 const mockLoaded: string[] = [];
-jest.mock('./branches', () => {
-  mockLoaded.push('branches');
-  return jest.requireActual('./branches');
-});
-jest.mock('./screenGroups/missions', () => {
-  mockLoaded.push('missions');
-  return jest.requireActual('./screenGroups/missions');
-});
-jest.mock('./screenGroups/rewards', () => {
-  mockLoaded.push('rewards');
-  return jest.requireActual('./screenGroups/rewards');
-});
-jest.mock('./screenGroups/profile', () => {
-  mockLoaded.push('profile');
-  return jest.requireActual('./screenGroups/profile');
-});
-jest.mock('../screens/profile/chat/ChatScreen', () => {
-  mockLoaded.push('chat');
-  return jest.requireActual('../screens/profile/chat/ChatScreen');
-});
+function mockRecorded(name: string, path: string) {
+  mockLoaded.push(name);
+  return jest.requireActual(path);
+}
+jest.mock('./branches', () => mockRecorded('branches', './branches'));
+jest.mock('./screenGroups/missions', () => mockRecorded('missions', './screenGroups/missions'));
+jest.mock('./screenGroups/rewards', () => mockRecorded('rewards', './screenGroups/rewards'));
+jest.mock('./screenGroups/profile', () => mockRecorded('profile', './screenGroups/profile'));
+jest.mock('../screens/profile/chat/ChatScreen', () => mockRecorded('chat', '../screens/profile/chat/ChatScreen'));
 
 // Required only now, so that the record above is there when the navigator is loaded.
 const { renderApp, settle, tree, withStandIn } = require('./testUtils') as typeof import('./testUtils');
