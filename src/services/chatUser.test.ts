@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { DEMO_SHOP } from '../../devserver/data';
 import { registerChatUser } from './chatUser';
@@ -75,8 +77,8 @@ describe('registerChatUser', () => {
     ['refuses', { path: 'profile/getprofile', refuse: 'ไม่พบข้อมูลผู้ใช้' }, true],
     ['fails with HTTP 500', { path: 'profile/getprofile', httpStatus: 500 }, false],
     ['answers no JSON', { path: 'profile/getprofile', notJson: '<html>' }, true],
-  ])('when the profile %s: no chat keys are written, stale ones go, and it still resolves', async (_w, plan, logged) => {
-    await storage.setJson('chatname', 'B200_20240101010101');
+  ])('when the profile %s: no chat keys are written, none of the earlier shop is left, and it still resolves', async (_w, plan, logged) => {
+    for (const k of chatKeys) await storage.setJson(k, `B200-${k}`);
     server.script(plan);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(registerChatUser(now)).resolves.toBeUndefined();
@@ -85,6 +87,33 @@ describe('registerChatUser', () => {
     // A reply that came but cannot be used goes to the debug log; no answer at all does not.
     expect(warn.mock.calls.map((c) => c[0])).toEqual(logged ? ['getData :::::: value error'] : []);
     warn.mockRestore();
+  });
+
+  it('a write that fails part-way leaves no chat key, of this shop or of the one before', async () => {
+    for (const k of chatKeys) await storage.setJson(k, `B200-${k}`);
+    // The store takes three more entries, then fails (a full disk), whichever way they are written.
+    let room = 3;
+    const writeOne = (key: string, value: string) => {
+      if (room-- <= 0) throw new Error('disk full');
+      (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Map<string, string> }).__INTERNAL_MOCK_STORAGE__.set(key, value);
+    };
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    const [setItemBefore, multiSetBefore] = [setItem.getMockImplementation(), multiSet.getMockImplementation()];
+    setItem.mockImplementation(async (k: string, v: string) => writeOne(k, v));
+    multiSet.mockImplementation(async (pairs: [string, string][]) => {
+      for (const [k, v] of pairs) writeOne(k, v);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await expect(registerChatUser(now)).resolves.toBeUndefined();
+    } finally {
+      setItem.mockImplementation(setItemBefore);
+      multiSet.mockImplementation(multiSetBefore);
+      warn.mockRestore();
+    }
+    expect(Object.values(await storedChatKeys()).every((v) => v === null)).toBe(true);
+    expect(server.log('korvochat/insert_user.php')).toHaveLength(0);
   });
 
   it('a failing insert_user keeps the written keys and still resolves', async () => {

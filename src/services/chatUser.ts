@@ -51,9 +51,14 @@ export async function registerChatUser(now: () => Date = () => new Date()): Prom
   }
   const chatname = makeChatName(profile.shopcode, startedAt);
   try {
-    for (const [key, value] of newChatKeys(profile, chatname)) {
-      await storage.setJson(key, value);
-    }
+    // The earlier shop's keys go first, and the six are written in one go: whatever
+    // fails, the store never holds a mix of two shops' keys.
+    await storage.removePlain(chatKeys);
+    await storage.multiSetJson(newChatKeys(profile, chatname)).catch(async (e: unknown) => {
+      // A write that stopped part-way may have left some of them.
+      await storage.removePlain(chatKeys).catch(() => undefined);
+      throw e;
+    });
     const result = await chatService.insert_user({
       shopcode: profile.shopcode,
       displayname: profile.displayname,

@@ -82,10 +82,14 @@ describe('session', () => {
     expect(await storage.get('userhash')).toBeNull();
   });
 
-  it('takes the user hash back when the other entries cannot be written', async () => {
+  it.each([
+    ['no user hash was stored', null],
+    ['an earlier shop was signed in', 'hash-earlier'],
+  ])('puts the user hash back as it was when the other entries cannot be written: %s', async (_w, earlier) => {
+    if (earlier !== null) await storage.set('userhash', earlier);
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await expect(saveSession(reply)).rejects.toThrow('disk full');
-    expect(await storage.get('userhash')).toBeNull();
+    expect(await storage.get('userhash')).toBe(earlier);
     expect(await storage.get('logintype')).toBeNull();
   });
 

@@ -33,20 +33,29 @@ async function remove(name: StoreName): Promise<void> {
 
 /**
  * Writes several entries so that either all of them are stored or none: the
- * keystore entry goes first and is taken back if the rest cannot be written.
+ * keystore entries go first, and if the rest cannot be written they get back
+ * the values they held before (a shop signed in earlier stays signed in).
  */
 async function multiSet(entries: ReadonlyArray<readonly [StoreName, string]>): Promise<void> {
   const secure = entries.filter(([n]) => isSecure(n));
   const plain = entries.filter(([n]) => !isSecure(n));
-  const written: StoreName[] = [];
+  const earlier: [StoreName, string | null][] = [];
   try {
     for (const [n, v] of secure) {
-      await secureStore.setItem(localeStoreKey[n], v);
-      written.push(n);
+      const key = localeStoreKey[n];
+      const before = await secureStore.getItem(key);
+      await secureStore.setItem(key, v);
+      earlier.push([n, before]);
     }
     await AsyncStorage.multiSet(plain.map(([n, v]) => [localeStoreKey[n], v] as [string, string]));
   } catch (e) {
-    await Promise.all(written.map((n) => secureStore.removeItem(localeStoreKey[n]).catch(() => undefined)));
+    await Promise.all(
+      earlier.map(([n, before]) => {
+        const key = localeStoreKey[n];
+        const undo = before === null ? secureStore.removeItem(key) : secureStore.setItem(key, before);
+        return undo.catch(() => undefined);
+      }),
+    );
     throw e;
   }
 }
@@ -67,6 +76,11 @@ async function setPlain(key: ChatKey, value: string): Promise<void> {
 /** Stores a chat key as JSON text. */
 async function setJson(key: ChatKey, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+/** Stores several chat keys as JSON text in one write. */
+async function multiSetJson(entries: ReadonlyArray<readonly [ChatKey, unknown]>): Promise<void> {
+  await AsyncStorage.multiSet(entries.map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
 }
 
 /**
@@ -99,6 +113,7 @@ export const storage = {
   getPlain,
   setPlain,
   setJson,
+  multiSetJson,
   getJson,
   removePlain,
 };

@@ -10,7 +10,7 @@ import { linksFake } from '../../platform/fakes/links';
 import { pushFake } from '../../platform/fakes/push';
 import { AppConfig, resetUatForTests } from '../../services/config';
 import { settings } from '../../services/settings';
-import { chatKeys, storage } from '../../services/storage';
+import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
 
@@ -152,28 +152,10 @@ describe('accepted sign-in', () => {
     await settle();
 
     expect(snapshot().branch).toBe('Mainpage');
-    const session: Record<string, string | null> = {};
-    for (const k of ['logintype', 'userhash', 'displayname', 'avatar', 'address'] as const) {
-      session[k] = await storage.get(k);
-    }
-    const image = 'http://localhost:8181/pictures/shop-A100.png';
-    expect(session).toEqual({
-      logintype: 'true',
-      userhash: DEMO_SHOP.userhash,
-      displayname: 'ร้านสมใจ',
-      avatar: image,
-      address: '12/3 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย',
-    });
-    const chat: Record<string, string | null> = {};
-    for (const k of chatKeys) chat[k] = await storage.getPlain(k);
-    expect(chat).toEqual({
-      user: `{"_id":"A100","name":"A100(ร้านสมใจ)","avatar":"${image}"}`,
-      id: '"A100"',
-      name: '"A100(ร้านสมใจ)"',
-      avatar: `"${image}"`,
-      chatname: '"A100_20200305070809"',
-      menu: '""',
-    });
+    // The entries themselves are the session's and the chat user's own tests.
+    expect(await storage.get('logintype')).toBe('true');
+    expect(await storage.get('userhash')).toBe(DEMO_SHOP.userhash);
+    expect(await storage.getPlain('chatname')).toBe('"A100_20200305070809"');
     expect(standIn().log('shop/update_token')[0].fields).toEqual([
       ['userhash', DEMO_SHOP.userhash],
       ['token', 'tok-1'],
@@ -181,27 +163,6 @@ describe('accepted sign-in', () => {
     expect(standIn().log('home/badge').filter((e) => e.seq < standIn().log('korvochat/insert_user.php')[0].seq)).toHaveLength(
       1,
     );
-  });
-
-  it('writes the five entries in one multi-set, address empty when the reply has none', async () => {
-    await openLogin();
-    standIn().script({
-      path: 'shop/login',
-      json: { status: true, userhash: DEMO_SHOP.userhash, displayname: 'ร้านสมใจ', displayimage: 'http://x/y.png' },
-    });
-    const multiSet = AsyncStorage.multiSet as jest.Mock;
-    multiSet.mockClear();
-    fillIn(DEMO_SHOP.mobileno, DEMO_SHOP.pincode);
-    await pressLogin();
-    expect(multiSet).toHaveBeenCalledTimes(1);
-    expect(multiSet.mock.calls[0][0]).toEqual([
-      ['@authToken:logintype', 'true'],
-      ['@authToken:displayname', 'ร้านสมใจ'],
-      ['@authToken:avatar', 'http://x/y.png'],
-      ['@authToken:address', ''],
-    ]);
-    // The user hash goes to the keystore in the same step.
-    expect(await storage.get('userhash')).toBe(DEMO_SHOP.userhash);
   });
 
   it('with no push token stored, sends no token update', async () => {

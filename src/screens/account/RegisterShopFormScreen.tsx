@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
@@ -164,6 +165,8 @@ export function RegisterShopFormScreen() {
     // here last; they go, so the new shop never reads that shop's chat. The next
     // sign-in writes its own.
     await storage.removePlain(chatKeys);
+    // As after a sign-in: the Home badge is the new shop's, not the count left by the one before.
+    void _getBadge();
     redirectohome();
   });
 

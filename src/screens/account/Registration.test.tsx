@@ -493,15 +493,24 @@ describe('shop form', () => {
     expect(await AsyncStorage.getItem('currentPage')).toBe('"notChatScreen"');
   });
 
+  it('a registration asks for the new shop’s Home badge once, as a sign-in does', async () => {
+    await openShopForm();
+    // The count the shop signed in here before left behind.
+    await storage.set('badgehome', '9');
+    await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
+    await chooseProvince('', 'เชียงใหม่');
+    await press('บันทึก');
+    expect(snapshot().branch).toBe('Mainpage');
+    const userhash = await storage.get('userhash');
+    expect(standIn().log('home/badge').map((e) => e.query.userhash)).toEqual([userhash]);
+    expect(await storage.get('badgehome')).toBe('0');
+  });
+
   it('a storage write failing after an accepted registration ends quietly on the form', async () => {
     await openShopForm('A100');
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
-    const write = jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    try {
-      await press('บันทึก');
-    } finally {
-      write.mockRestore();
-    }
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await press('บันทึก');
     expect(standIn().log('shop/register')).toHaveLength(1);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(alertOpen()).toBe(false);
