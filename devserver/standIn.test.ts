@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { ApiClient } from '../src/services/api/client';
-import { ApiError } from '../src/services/api/types';
+import { ApiError, UNREADABLE } from '../src/services/api/types';
 import { chatService } from '../src/services/chatService';
 import { resetUatForTests } from '../src/services/config';
 import { Translator } from '../src/services/translator';
@@ -292,7 +292,7 @@ describe('Jest fetch shim', () => {
 
   it.each<[string, Omit<ScriptPlan, 'path'>, (p: Promise<unknown>) => Promise<unknown>]>([
     ['a refusal reaches the caller', { refuse: 'no' }, (p) => expect(p).resolves.toEqual({ status: false, error: 'no' })],
-    ['a body that is not JSON is a reply without status', { notJson: 'oops' }, (p) => expect(p).resolves.toEqual({})],
+    ['a body that is not JSON is an unreadable reply', { notJson: 'oops' }, (p) => expect(p).resolves.toEqual({ [UNREADABLE]: true })],
     ['HTTP 500 fails the call', { httpStatus: 500 }, (p) => expect(p).rejects.toMatchObject({ kind: 'http', httpStatus: 500 })],
   ])('%s', async (_what, plan, check) => {
     server.script({ path: 'AppVersion/check', ...plan });

@@ -1,6 +1,6 @@
 // Test helpers for the frame: the real navigator with the alert host, fake timers and the stand-in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
@@ -120,12 +120,40 @@ export const routeNames = () => authStack().map((r) => r.name);
 
 export const shown = (text: string) => screen.queryByText(text) !== null;
 
-/** Presses the topmost element showing `text` (a dialog's button over the screen's own). */
+type ReactTestInstance = NonNullable<ReturnType<typeof screen.queryByRole>>;
+type WithRoute = { route?: { key?: unknown } } | null;
+
+/** The focused screen's own part of the tree (its header and the screens under it left out). */
+function focusedScreen(): ReactTestInstance {
+  const route = navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { key: string } | undefined) : undefined;
+  const key = route?.key;
+  if (key === undefined) return screen.UNSAFE_root;
+  // The outermost element that carries the focused entry holds its whole screen.
+  const [outer] = screen.UNSAFE_root.findAll((n: ReactTestInstance) => (n.props as WithRoute)?.route?.key === key);
+  return outer ?? screen.UNSAFE_root;
+}
+
+/** What is in front: the alert on show, else the popup on show, else the focused screen. */
+export function front(): ReactTestInstance {
+  // The alert's box is no accessibility element of its own (its buttons are), so it is found by its role prop.
+  const [alert] = screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.type === 'string' && (n.props as { accessibilityRole?: string }).accessibilityRole === 'alert',
+  );
+  return alert ?? screen.queryByTestId('popup-box') ?? focusedScreen();
+}
+
+/** Queries inside what is in front. */
+export const inFront = () => within(front());
+
+/** Presses the button named `text` in what is in front, or else the one element showing `text` there. */
 export async function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
+  const front = inFront();
+  fireEvent.press(front.queryByRole('button', { name: text }) ?? front.getByText(text));
   await settle();
 }
+
+/** The text field with this placeholder in what is in front. */
+export const fieldInFront = (placeholder: string) => inFront().getByPlaceholderText(placeholder);
 
 /** Types an OTP into the four boxes, one digit each. */
 export function typeCode(code: string) {

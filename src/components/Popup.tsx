@@ -13,7 +13,11 @@ export interface PopupProps {
   children?: React.ReactNode;
 }
 
-/** A centred popup over a dimmed screen. It never closes itself: its owner does, in the callbacks. */
+/**
+ * A centred popup over a dimmed screen. It never closes itself: its owner does,
+ * in the callbacks. Its content is there only while it shows: a closing popup
+ * fades out empty, so none of its buttons can be pressed (or found) meanwhile.
+ */
 export function Popup({ visible, onTouchOutside, onHardwareBackPress, style, children }: PopupProps) {
   return (
     <Modal
@@ -30,7 +34,11 @@ export function Popup({ visible, onTouchOutside, onHardwareBackPress, style, chi
           style={StyleSheet.absoluteFill}
           onPress={() => onTouchOutside?.()}
         />
-        <View style={[styles.box, style]}>{children}</View>
+        {visible ? (
+          <View testID="popup-box" style={[styles.box, style]}>
+            {children}
+          </View>
+        ) : null}
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert, showDialog } from '../components/AppAlert';
 import { files } from '../platform/files';
 import { CameraRefusedError, imagePicker, type PickSource } from '../platform/imagePicker';
+import { appText } from '../i18n/appTexts';
 import type { UploadPart } from './api/types';
 import { Translator } from './translator';
 
@@ -86,12 +87,7 @@ export async function selectPhoto(): Promise<PhotoRecord | null> {
     return photoRecordOf(picked.path, picked.base64);
   } catch (e) {
     if (e instanceof CameraRefusedError) {
-      showAlert(
-        Translator.pick(
-          'แอปไม่ได้รับอนุญาตให้ใช้กล้อง กรุณาอนุญาตในการตั้งค่าของโทรศัพท์ หรือเลือกรูปจากคลังภาพ',
-          'The app may not use the camera. Please allow it in the phone settings, or choose a photo from the gallery.',
-        ),
-      );
+      showAlert(appText('photoCameraRefused'));
     } else if (__DEV__) {
       console.warn('photo picker failed', e);
     }

@@ -14,11 +14,19 @@ export interface SessionReply extends Outcome {
   address: string;
 }
 
+/**
+ * An accepted sign-in or registration without a user hash would store a session
+ * with no credential, in which every request fails: such a reply cannot be used,
+ * and counts as unreadable (not accepted, no text of its own).
+ */
 export function readSessionReply(reply: ApiReply): SessionReply {
+  const outcome = readOutcome(reply);
+  const userhash = asText(reply.userhash);
+  const usable = !outcome.ok || userhash !== '';
   return {
-    ...readOutcome(reply),
+    ...(usable ? outcome : { ok: false, error: '', unreadable: true }),
     errorcode: reply.errorcode,
-    userhash: asText(reply.userhash),
+    userhash,
     displayname: asText(reply.displayname),
     displayimage: asText(reply.displayimage),
     address: asText(reply.address),

@@ -18,7 +18,8 @@ import { cameraPermission } from '../../platform/cameraPermission';
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
-import { currentDeviceId, failureMessage, login } from '../../services/api/account';
+import { currentDeviceId, login } from '../../services/api/account';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { getAppSettings } from '../../services/appSettings';
 import { registerChatUser } from '../../services/chatUser';
 import { AppConfig, fonts } from '../../services/config';
@@ -117,8 +118,9 @@ export function LoginScreen() {
       }
       void _getBadge();
       await getData();
-    } else if (reply.errorcode === '') {
-      showAlert(reply.error);
+    } else if (reply.errorcode === '' || reply.unreadable) {
+      // The device lock is for a refusal the server sent; a reply that cannot be used is a failure.
+      showAlert(refusalMessage(reply));
     } else {
       _openDialoglogin();
     }

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { Ionicons } from '../../components/icons';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
 import { fonts } from '../../services/config';
-import { Translator } from '../../services/translator';
+import { appText } from '../../i18n/appTexts';
 import { useBackKey } from './accountSteps';
 
 const WINDOW_HEIGHT = 200;
@@ -54,14 +54,9 @@ export function RegisterCameraScreen() {
         </>
       ) : permission === 'refused' ? (
         <View style={styles.refused}>
-          <Text style={styles.refusedText}>
-            {Translator.pick(
-              'แอปไม่ได้รับอนุญาตให้ใช้กล้อง จึงสแกนบาร์โค้ดไม่ได้ กรุณากรอกรหัสตู้แช่ในหน้าก่อนหน้า หรืออนุญาตการใช้กล้องในการตั้งค่าของโทรศัพท์',
-              'The app may not use the camera, so it cannot scan. Please type the cooler code on the previous page, or allow the camera in the phone settings.',
-            )}
-          </Text>
+          <Text style={styles.refusedText}>{appText('scannerCameraRefused')}</Text>
           <Pressable accessibilityRole="button" style={styles.refusedButton} onPress={_backpage}>
-            <Text style={styles.refusedButtonText}>{Translator.pick('กรอกรหัสเอง', 'Type the code')}</Text>
+            <Text style={styles.refusedButtonText}>{appText('scannerTypeCode')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { showAlert } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
+import { refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
@@ -72,7 +73,7 @@ export function RegisterScanScreen() {
         setFound({ shopcode: reply.shopcode, shopname: reply.shopname, province_name: reply.province_name, lookedUpCode: code });
         _openDialog(true);
       } else {
-        showAlert(reply.error);
+        showAlert(refusalMessage(reply));
       }
     } catch {
       // No answer: nothing changes, and Next may simply be pressed again.

@@ -18,8 +18,9 @@ import { showAlert } from '../../components/AppAlert';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Ionicons } from '../../components/icons';
-import { currentDeviceId, failureMessage } from '../../services/api/account';
+import { currentDeviceId } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
@@ -156,7 +157,7 @@ export function RegisterShopFormScreen() {
     }
     closeSpinView();
     if (!reply.ok) {
-      showAlert(reply.error);
+      showAlert(refusalMessage(reply));
       return;
     }
     // A write that fails here ends the step quietly: the screen stays as it is.

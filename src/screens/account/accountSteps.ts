@@ -4,15 +4,16 @@ import type { AppNavigation } from '../../app/navigation/handle';
 import type { OtpChallengeParams } from '../../app/routes';
 import { showAlert } from '../../components/AppAlert';
 import { onBackPress } from '../../platform/backKey';
-import { failureMessage, type OtpChallenge } from '../../services/api/account';
-import type { Outcome } from '../../services/api/reply';
+import type { OtpChallenge } from '../../services/api/account';
+import { failureMessage, refusalMessage, type Outcome } from '../../services/api/reply';
 import { useMountedRef } from '../../services/useInterval';
 import { useSubmitGuard } from '../../services/useSubmitGuard';
 
 /**
  * A submit that waits for the server behind the full-screen spinner. A second
- * press while it waits is ignored; a refusal shows the server's `error`, a
- * failed request the connection message; `onOk` gets an accepted reply. Nothing
+ * press while it waits is ignored; a refusal shows the server's `error` (the
+ * app's failure message when it has none or cannot be read), a failed request
+ * the connection message; `onOk` gets an accepted reply. Nothing
  * happens once the screen is gone. Gives the spinner flag and the submit.
  */
 export function useServerStep<A extends unknown[], R extends Outcome>(
@@ -35,7 +36,7 @@ export function useServerStep<A extends unknown[], R extends Outcome>(
     if (!mounted.current) return;
     setVisible(false);
     if (reply.ok) onOk(reply);
-    else showAlert(reply.error);
+    else showAlert(refusalMessage(reply));
   });
   return [visible, submit];
 }
@@ -57,7 +58,7 @@ export function useOtpResend(request: () => Promise<OtpChallenge>, onNew: (reply
     }
     if (!mounted.current) return false;
     if (!reply.ok) {
-      showAlert(reply.error);
+      showAlert(refusalMessage(reply));
       return false;
     }
     onNew(reply);

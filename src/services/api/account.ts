@@ -1,10 +1,9 @@
 import { device } from '../../platform/device';
 import { storage } from '../storage';
 import { readSessionReply, type SessionReply } from '../session';
-import { Translator } from '../translator';
 import { ApiClient, withQuery } from './client';
 import { asText, readOutcome, type Outcome } from './reply';
-import { ApiError, type ApiReply, type FormFields } from './types';
+import type { ApiReply, FormFields } from './types';
 
 
 /** The answer to every request for a one-time password. */
@@ -122,18 +121,4 @@ export function unlockVerify(f: UnlockVerifyFields): Promise<Outcome> {
     ['otp', f.otp],
     ['deviceid', f.deviceid],
   ]).then(readOutcome);
-}
-
-/**
- * What the user is told when a request ends without a usable reply (no
- * connection, no answer in time, an HTTP error) or the phone fails on its side.
- */
-export function failureMessage(e: unknown): string {
-  if (e instanceof ApiError) {
-    return Translator.pick(
-      'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
-      'Could not reach the server. Please check your connection and try again.',
-    );
-  }
-  return Translator.pick('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 'Something went wrong. Please try again.');
 }

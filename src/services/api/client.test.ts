@@ -1,7 +1,7 @@
 import { AppConfig, resetUatForTests } from '../config';
 import { Translator } from '../translator';
 import { ApiClient, encodeQueryValue, withQuery } from './client';
-import { isSuccess } from './reply';
+import { isSuccess, readOutcome } from './reply';
 import { ApiError } from './types';
 
 function mockFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
@@ -100,11 +100,25 @@ describe('reply envelope', () => {
     expect(isSuccess(status)).toBe(ok);
   });
 
-  it('gives a reply without status for a body that is not a JSON object', async () => {
-    mockFetch(() => json('<html>oops</html>'));
-    await expect(ApiClient.Get('x')).resolves.toEqual({});
-    mockFetch(() => json([1, 2]));
-    await expect(ApiClient.Get('x')).resolves.toEqual({});
+  it.each([
+    ['not JSON', '<html>oops</html>'],
+    ['JSON null', 'null'],
+    ['an array', '[1,2]'],
+    ['a text', '"ok"'],
+    ['a number', '1'],
+    ['empty', ''],
+  ])('a body that is %s is an unreadable failure reply', async (_w, body) => {
+    mockFetch(() => json(body));
+    const reply = await ApiClient.Get('x');
+    expect(readOutcome(reply)).toEqual({ ok: false, error: '', unreadable: true });
+    expect(reply.status).toBeUndefined();
+  });
+
+  it('a JSON object is readable, with or without status', async () => {
+    mockFetch(() => json({ error: 'no status' }));
+    expect(readOutcome(await ApiClient.Get('x'))).toEqual({ ok: false, error: 'no status', unreadable: false });
+    mockFetch(() => json({ status: true, error: 'ignored' }));
+    expect(readOutcome(await ApiClient.Get('x'))).toEqual({ ok: true, error: 'ignored', unreadable: false });
   });
 
   it('fails on a non-2xx answer even when its body is a reply', async () => {

@@ -3,7 +3,7 @@ import { AppConfig } from '../config';
 import { settings } from '../settings';
 import { Translator } from '../translator';
 import { asRecord, failureText } from './reply';
-import { ApiError, type ApiReply, type FormFields } from './types';
+import { ApiError, UNREADABLE, type ApiReply, type FormFields } from './types';
 
 /**
  * Percent-encodes a query value the RFC 3986 way: unreserved characters stay,
@@ -70,12 +70,14 @@ async function send(path: string, init: RequestInit): Promise<ApiReply> {
   if (status < 200 || status > 299) {
     throw new ApiError('http', `HTTP ${status}`, status);
   }
+  let body: unknown;
   try {
-    // A body that is not a JSON object is a reply without status: a failure reply.
-    return asRecord(JSON.parse(text)) ?? {};
+    body = JSON.parse(text);
   } catch {
-    return {};
+    body = undefined;
   }
+  // A body that is not a JSON object is a reply without status (a failure reply), marked as unreadable.
+  return asRecord(body) ?? { [UNREADABLE]: true };
 }
 
 // Some callers pass a second argument; it has no meaning and is ignored.

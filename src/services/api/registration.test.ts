@@ -13,6 +13,7 @@ describe('the shop draft', () => {
     expect(readShopDraft({ status: true })).toEqual({
       ok: true,
       error: '',
+      unreadable: false,
       provinces: [],
       province_id: 0,
       province_name: '',

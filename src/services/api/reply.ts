@@ -1,4 +1,5 @@
-import type { ApiReply } from './types';
+import { appText } from '../../i18n/appTexts';
+import { ApiError, UNREADABLE, type ApiReply } from './types';
 
 /**
  * The truth rule of `status`: true, a non-zero number, a non-empty text, an
@@ -20,14 +21,23 @@ export function replyError(reply: ApiReply): string {
   return asText(reply.error);
 }
 
-/** A reply that only says yes or no. */
+/** Whether the body was no JSON object, so that nothing in it could be read. */
+export function isUnreadable(reply: ApiReply): boolean {
+  return reply[UNREADABLE] === true;
+}
+
+/**
+ * What every reply says: accepted or not, the server's text, and whether it
+ * could be read at all (an unreadable reply is never `ok` and has no `error`).
+ */
 export interface Outcome {
   ok: boolean;
   error: string;
+  unreadable: boolean;
 }
 
 export function readOutcome(reply: ApiReply): Outcome {
-  return { ok: replyOk(reply), error: replyError(reply) };
+  return { ok: replyOk(reply), error: replyError(reply), unreadable: isUnreadable(reply) };
 }
 
 /** The message of a thrown error, or the thrown value as text. */
@@ -58,4 +68,20 @@ export function asRecord(v: unknown): Record<string, unknown> | null {
 
 export function asArray(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
+}
+
+/**
+ * What the user is told when a request ends without a usable answer (no
+ * connection, no answer in time, an HTTP error), or the phone fails on its side.
+ */
+export function failureMessage(e: unknown): string {
+  return appText(e instanceof ApiError ? 'failureMessage' : 'somethingWentWrong');
+}
+
+/**
+ * What the user is told when the server said no: its own text, or, when it
+ * gave none or the reply could not be read, the app's failure message.
+ */
+export function refusalMessage(reply: Outcome): string {
+  return reply.error !== '' ? reply.error : appText('somethingWentWrong');
 }

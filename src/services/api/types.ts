@@ -10,10 +10,15 @@ export type FormValue = string | number | UploadPart;
 /** Form fields in the order in which they are sent. */
 export type FormFields = ReadonlyArray<readonly [string, FormValue]>;
 
+/** Marks the reply the client makes of a body that was not a JSON object (not JSON, null, an array, a text). */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
 /** The envelope of every reply: a flat JSON object. */
 export interface ApiReply {
   status?: unknown;
   error?: unknown;
+  /** True when the body could not be read as a reply at all. */
+  [UNREADABLE]?: true;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,39 @@
+import { Translator, type Locale } from '../services/translator';
+
+// The app's own messages, beside the translation tables: texts that the
+// programme's tables do not have, for situations the app itself handles (no
+// answer from the server, a camera the app may not use). Both languages each.
+export const appTexts = {
+  /** A request that got no usable answer: no connection, no answer in time, an HTTP error. */
+  failureMessage: {
+    th: 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+    en: 'Could not reach the server. Please check your connection and try again.',
+  },
+  /** Anything else that failed: a reply that cannot be used, a refusal without a text, a failure on the phone. */
+  somethingWentWrong: {
+    th: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+    en: 'Something went wrong. Please try again.',
+  },
+  /** The cooler scanner may not use the camera. */
+  scannerCameraRefused: {
+    th: 'แอปไม่ได้รับอนุญาตให้ใช้กล้อง จึงสแกนบาร์โค้ดไม่ได้ กรุณากรอกรหัสตู้แช่ในหน้าก่อนหน้า หรืออนุญาตการใช้กล้องในการตั้งค่าของโทรศัพท์',
+    en: 'The app may not use the camera, so it cannot scan. Please type the cooler code on the previous page, or allow the camera in the phone settings.',
+  },
+  /** The scanner's button back to typing the code. */
+  scannerTypeCode: {
+    th: 'กรอกรหัสเอง',
+    en: 'Type the code',
+  },
+  /** "Take photo" was chosen, and the camera may not be used. */
+  photoCameraRefused: {
+    th: 'แอปไม่ได้รับอนุญาตให้ใช้กล้อง กรุณาอนุญาตในการตั้งค่าของโทรศัพท์ หรือเลือกรูปจากคลังภาพ',
+    en: 'The app may not use the camera. Please allow it in the phone settings, or choose a photo from the gallery.',
+  },
+} as const satisfies Record<string, Record<Locale, string>>;
+
+export type AppTextKey = keyof typeof appTexts;
+
+/** The app's own text in the `Translator`'s current locale. */
+export function appText(key: AppTextKey): string {
+  return appTexts[key][Translator.locale];
+}
