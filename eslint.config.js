@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // .tmp/ holds Metro's and Playwright's caches when TMPDIR points into the worktree.
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'test-results/*', 'playwright-report/*'],
   },
   {

@@ -26,16 +26,20 @@ async function signIn(page: Page, phone: string, pin: string, button = 'เข�
   await page.getByRole('button', { name: button }).click();
 }
 
-/** Presses the alert's OK (the visible one on top). */
+/** Presses the OK of the alert that shows `message`. */
 async function confirmAlert(page: Page, message: string | RegExp) {
-  await expect(page.getByText(message)).toBeVisible();
-  await page.getByRole('button', { name: 'ตกลง' }).last().click();
+  const alert = page.getByRole('alert').filter({ hasText: message });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
   await expect(page.getByText(message)).toHaveCount(0);
 }
 
 async function expectTabs(page: Page) {
-  await expect(page.getByText('ภารกิจ').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'ภารกิจ' })).toBeVisible({ timeout: 10_000 });
 }
+
+/** The number field of the screen in front (the screens under it are hidden from roles). */
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'กรอกเบอร์โทรศัพท์มือถือ' });
 
 test('the demo shop signs in and lands on the tabs', async ({ page, standIn }) => {
   await openLogin(page);
@@ -89,12 +93,14 @@ test('a device-locked account is moved to this phone and then signs in', async (
 
 test('the forgotten PIN ends on the login alone, and the new PIN signs in', async ({ page, standIn }) => {
   await openLogin(page);
-  await page.getByText('ลืมรหัสผ่าน').click();
-  await expect(page.getByText('ลืมรหัสผ่าน').last()).toBeVisible();
-  await page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ').last().fill('081234567');
+  await page.getByRole('link', { name: 'ลืมรหัสผ่าน' }).click();
+  // The forgotten-PIN screen is in front: its own button, and one number field that is not the login's.
+  await expect(page.getByRole('button', { name: 'ขอรหัส OTP' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toHaveCount(0);
+  await numberField(page).fill('081234567');
   await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
   await confirmAlert(page, 'กรุณากรอกเบอร์โทรศัพท์มือถือ');
-  await page.getByPlaceholder('กรอกเบอร์โทรศัพท์มือถือ').last().fill(PHONE);
+  await numberField(page).fill(PHONE);
   await page.getByRole('button', { name: 'ขอรหัส OTP' }).click();
 
   await typeOtp(page);

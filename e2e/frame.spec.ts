@@ -14,7 +14,7 @@ async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-const loginRoute = (page: Page) => page.getByPlaceholder('Mobile phone number').or(page.getByText('loginScreen'));
+const loginRoute = (page: Page) => page.getByPlaceholder('Mobile phone number');
 
 test('no session: the login opens 3 s after the version reply', async ({ page, standIn }) => {
   await storeBeforeLoad(page, { [localeStoreKey.language]: 'en' });
@@ -24,7 +24,7 @@ test('no session: the login opens 3 s after the version reply', async ({ page, s
   const answeredAt = Date.parse(versionCheck.time);
   await page.waitForTimeout(Math.max(0, answeredAt + 2500 - Date.now()));
   await expect(loginRoute(page)).toHaveCount(0);
-  await expect(loginRoute(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(loginRoute(page)).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(2900);
 });
 
@@ -123,16 +123,17 @@ test.describe('the call-centre dialog of the settings page', () => {
       await page.getByRole('tab', { name: profileTab }).click();
       await page.getByRole('button', { name: setting }).click();
       await page.getByRole('button', { name: title }).click();
-      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-      for (const row of rows) await expect(page.getByRole('button', { name: row })).toBeVisible();
+      const dialog = page.getByTestId('popup-box');
+      await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+      for (const row of rows) await expect(dialog.getByRole('button', { name: row })).toBeVisible();
       // The settings are asked for once, when the page is built.
       await expect.poll(async () => (await standIn.log('AppVersion/appSettings')).length).toBe(1);
       // The LINE link opens outside the app (here the request is cut off at the network).
       const opened = page.context().waitForEvent('request', (r) => r.url().includes('line.me'));
-      await page.getByRole('button', { name: rows[2] }).click();
+      await dialog.getByRole('button', { name: rows[2] }).click();
       expect((await opened).url()).toBe('https://line.me/R/ti/p/@korvotrelvan');
       // A row press leaves the dialog open.
-      await expect(page.getByRole('button', { name: rows[0] })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: rows[0] })).toBeVisible();
     });
   }
 });

@@ -46,7 +46,7 @@ test('a shop without a cooler registers from the login screen to the tabs', asyn
   await button(page, 'บันทึก').click();
 
   // The tabs.
-  await expect(page.getByText('ภารกิจ', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ภารกิจ' })).toBeVisible();
 
   const verify = await standIn.waitForRequest('shop/verify');
   expect(verify.fields).toEqual([

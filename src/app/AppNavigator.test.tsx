@@ -9,7 +9,7 @@ import { headerOf } from './AppNavigator';
 import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
 import { authRoutes, tabStacks, type TabName } from './routes';
-import { paramsOf, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
+import { headerInFront, paramsOf, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
 
 // The account screens are built elsewhere; the frame only needs their routes.
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -169,9 +169,7 @@ describe('route lookup', () => {
     await go('Ranking');
     await go('rankingredeemScreen');
     await go('rankingredeemdetailScreen');
-    const avatars = screen.getAllByTestId('header-avatar');
-    // The last header drawn is the one of the entry on top.
-    fireEvent.press(avatars[avatars.length - 1]);
+    fireEvent.press(headerInFront('header-avatar'));
     await settle();
     expect(snapshot()).toMatchObject({
       tab: 'Profile',
@@ -394,8 +392,7 @@ describe('navigation handle', () => {
 
 describe('header back buttons', () => {
   const pressTopBack = async () => {
-    const buttons = screen.getAllByLabelText('back');
-    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(headerInFront('back'));
     await settle();
   };
 

@@ -7,6 +7,7 @@ import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { AlertHost, clearDialogsForTests } from '../components/AppAlert';
 import { resetBadgeRepeatForTests } from './badge';
 import { AppNavigator, navigationRef } from './AppNavigator';
+import { EntryProvider } from './navigation/EntryContext';
 import { switchBranchOf, type NavigationTree } from './navigation/handle';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -123,10 +124,14 @@ export const shown = (text: string) => screen.queryByText(text) !== null;
 type ReactTestInstance = NonNullable<ReturnType<typeof screen.queryByRole>>;
 type WithRoute = { route?: { key?: unknown } } | null;
 
+function focusedKey(): string | undefined {
+  const route = navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { key: string } | undefined) : undefined;
+  return route?.key;
+}
+
 /** The focused screen's own part of the tree (its header and the screens under it left out). */
 function focusedScreen(): ReactTestInstance {
-  const route = navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { key: string } | undefined) : undefined;
-  const key = route?.key;
+  const key = focusedKey();
   if (key === undefined) return screen.UNSAFE_root;
   // The outermost element that carries the focused entry holds its whole screen.
   const [outer] = screen.UNSAFE_root.findAll((n: ReactTestInstance) => (n.props as WithRoute)?.route?.key === key);
@@ -152,8 +157,24 @@ export async function press(text: string) {
   await settle();
 }
 
+/** The widget with this accessibility label or test id in the focused entry's header. */
+export function headerInFront(labelOrTestId: string): ReactTestInstance {
+  const key = focusedKey();
+  const parts = screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => n.type === EntryProvider && (n.props as WithRoute)?.route?.key === key,
+  );
+  for (const part of parts) {
+    const hit = within(part).queryByLabelText(labelOrTestId) ?? within(part).queryByTestId(labelOrTestId);
+    if (hit) return hit;
+  }
+  throw new Error(`no "${labelOrTestId}" in the header of the screen in front`);
+}
+
 /** The text field with this placeholder in what is in front. */
 export const fieldInFront = (placeholder: string) => inFront().getByPlaceholderText(placeholder);
+
+/** The text field with this placeholder on the focused screen, under any alert or popup. */
+export const fieldOnScreen = (placeholder: string) => within(focusedScreen()).getByPlaceholderText(placeholder);
 
 /** Types an OTP into the four boxes, one digit each. */
 export function typeCode(code: string) {

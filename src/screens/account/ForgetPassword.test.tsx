@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, authStack, openAuth, press, routeNames, settle, shown, typeCode, withStandIn } from '../../app/testUtils';
+import { advance, authStack, fieldInFront, openAuth, press, routeNames, settle, shown, typeCode, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
@@ -21,7 +21,7 @@ async function openForgetPassword() {
 }
 
 async function requestOtp(number: string = DEMO_SHOP.mobileno) {
-  fireEvent.changeText(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!, number);
+  fireEvent.changeText(fieldInFront(NUMBER_FIELD), number);
   await press('ขอรหัส OTP');
 }
 
@@ -47,7 +47,7 @@ describe('the number', () => {
 
   it('takes ten characters at most', async () => {
     await openForgetPassword();
-    expect(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!.props.maxLength).toBe(10);
+    expect(fieldInFront(NUMBER_FIELD).props.maxLength).toBe(10);
   });
 
   it('a refused request shows the server text and keeps the number', async () => {
@@ -96,7 +96,7 @@ describe('the OTP', () => {
     act(() => void pressBackKey());
     await settle();
     expect(routeNames()).toEqual(['loginScreen', 'forgetpasswordScreen']);
-    expect(screen.getAllByPlaceholderText(NUMBER_FIELD).at(-1)!.props.value).toBe(DEMO_SHOP.mobileno);
+    expect(fieldInFront(NUMBER_FIELD).props.value).toBe(DEMO_SHOP.mobileno);
   });
 
   it('a resend sends the held number and the reset carries the new refer_no', async () => {

@@ -6,6 +6,8 @@ import { navigateByLookup } from '../../app/navigation/handle';
 import {
   advance,
   authStack,
+  fieldInFront,
+  fieldOnScreen,
   openAuth,
   press,
   routeNames,
@@ -38,7 +40,7 @@ const standIn = withStandIn();
 
 /** An alert of the app is on show (its title). */
 const alertOpen = () => shown(Translator.t('LANG_ALERT'));
-const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
+const field = fieldInFront;
 
 async function type(placeholder: string, text: string) {
   fireEvent.changeText(field(placeholder), text);
@@ -116,7 +118,7 @@ describe('cooler scan', () => {
     await openScan();
     await lookUp('KV9999');
     expect(shown('ไม่พบรหัสตู้แช่นี้ในระบบ')).toBe(true);
-    expect(field(CODE_FIELD).props.value).toBe('KV9999');
+    expect(fieldOnScreen(CODE_FIELD).props.value).toBe('KV9999');
     expect(routeNames()).toEqual(['loginScreen', 'registerscanScreen']);
   });
 
@@ -138,7 +140,7 @@ describe('cooler scan', () => {
     await lookUp('KV0001');
     if (fault.httpStatus) standIn().script({ path: 'shop/equipment_cancel', httpStatus: fault.httpStatus });
     // The field changes under the dialog: the cancel still names the code whose shop was shown.
-    fireEvent.changeText(field(CODE_FIELD), 'KV0002');
+    fireEvent.changeText(fieldOnScreen(CODE_FIELD), 'KV0002');
     await press('ไม่ใช่');
     const cancels = standIn().log('shop/equipment_cancel');
     expect(cancels.map((c) => c.query)).toEqual([{ equipment: 'KV0001' }]);
