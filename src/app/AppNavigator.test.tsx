@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useParamsChange } from '../hooks/useParamsChange';
 import { pressBackKey } from '../platform/fakes/backKey';
-import { useParamsChange } from '../services/useParamsChange';
 import { headerOf } from './AppNavigator';
 import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
@@ -377,7 +377,7 @@ describe('navigation handle', () => {
     await renderTabs();
     await go('detailScreen');
     const focused = jest.fn();
-    const unsubscribe = detail().addWillFocusListener(focused);
+    const unsubscribe = detail().addFocusListener(focused);
     await go('checkinScreen');
     await act(async () => goBackOneStep(tree));
     await settle();

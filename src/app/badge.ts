@@ -1,5 +1,4 @@
-import { ApiClient, withQuery } from '../services/api/client';
-import { asNumber, replyOk } from '../services/api/reply';
+import { getBadge, type BadgeReply } from '../services/api/badge';
 import { storage } from '../services/storage';
 
 export const BADGE_REPEAT_MS = 10000;
@@ -20,17 +19,17 @@ export async function _getBadge(): Promise<void> {
     return;
   }
   if (!userhash) return;
-  let reply;
+  let reply: BadgeReply;
   try {
-    reply = await ApiClient.Get(withQuery('home/badge', [['userhash', userhash]]));
+    reply = await getBadge(userhash);
   } catch {
     return;
   }
-  if (!replyOk(reply)) return;
+  if (!reply.ok) return;
   if (repeat === null) {
     repeat = setInterval(() => void _getBadge(), BADGE_REPEAT_MS);
   }
-  await storage.set('badgehome', String(asNumber(reply.badge, 0))).catch(() => undefined);
+  await storage.set('badgehome', String(reply.badge)).catch(() => undefined);
 }
 
 export function isBadgeRepeatRunning(): boolean {

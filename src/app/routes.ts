@@ -36,7 +36,11 @@ export type AuthStackParamList = {
   unlockotpScreen: OtpChallengeParams;
 };
 
-/** Params of the tab screens are each screen's own; the frame gives only `reloaddata`. */
+/**
+ * Params of a tab screen whose own are not declared yet: the frame gives only
+ * `reloaddata`. A screen that takes params declares them in its stack's list
+ * below instead, and every navigation to it is then checked against them.
+ */
 export type TabScreenParams = { reloaddata?: boolean; [name: string]: unknown } | undefined;
 
 export type HomeStackParamList = {
@@ -92,6 +96,31 @@ export type TabRoute =
   | keyof RankingStackParamList
   | keyof ChatStackParamList
   | keyof ProfileStackParamList;
+
+/** Every name a navigation may go to (a branch, a tab or a screen's route), with the params it takes. */
+export type AppParamList = RootParamList &
+  TabParamList &
+  AuthStackParamList &
+  HomeStackParamList &
+  RankingStackParamList &
+  ChatStackParamList &
+  ProfileStackParamList;
+
+export type AppRoute = keyof AppParamList;
+
+/** The params a route's screen is opened with; an empty record for a route that takes none. */
+export type ParamsOf<R extends AppRoute> = [Exclude<AppParamList[R], undefined>] extends [never]
+  ? Record<never, never>
+  : Exclude<AppParamList[R], undefined>;
+
+/**
+ * The arguments of a navigation to `R`: its params may be left out only when
+ * the route takes none or all of them are optional; otherwise they must be given
+ * with the declared types.
+ */
+export type NavigationArgs<R extends AppRoute> = undefined extends AppParamList[R]
+  ? [route: R, params?: AppParamList[R]]
+  : [route: R, params: AppParamList[R]];
 
 /** Route names of each stack, first route first, in table order. */
 export const authRoutes: readonly AuthRoute[] = [

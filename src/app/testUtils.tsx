@@ -5,8 +5,8 @@ import React from 'react';
 
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { AlertHost, clearDialogsForTests } from '../components/AppAlert';
-import { resetBadgeRepeatForTests } from './badge';
 import { AppNavigator, navigationRef } from './AppNavigator';
+import { resetBadgeRepeatForTests } from './badge';
 import { EntryProvider } from './navigation/EntryContext';
 import { switchBranchOf, type NavigationTree } from './navigation/handle';
 

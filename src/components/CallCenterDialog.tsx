@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { images } from '../assets/images';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { links } from '../platform/links';
-import { getAppSettings } from '../services/appSettings';
+import { getAppSettings } from '../services/api/appVersion';
 import { fonts } from '../services/config';
 import { settings } from '../services/settings';
 import { Translator } from '../services/translator';
-import { useMountedRef } from '../services/useInterval';
 import { Popup } from './Popup';
 import { MaterialIcons } from './icons';
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 
 import { images } from '../assets/images';
+import { useInterval } from '../hooks/useInterval';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { selectChatLog } from '../services/chatLog';
-import { useInterval, useMountedRef } from '../services/useInterval';
 import { TAB_ICON_PERIOD_MS, TabIconBox } from './HomeTabIcon';
 
 /**

@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/handle';
+import { useInterval } from '../hooks/useInterval';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
-import { useInterval, useMountedRef } from '../services/useInterval';
 
 export const AVATAR_PERIOD_MS = 10000;
 

@@ -19,9 +19,9 @@ function BackChevron({ onPress, label }: { onPress: () => void; label: string })
  */
 export function HeaderBackButton() {
   const nav = useAppNavigation();
-  const handleBackPress = nav.getParam<unknown>('handleBackPress', undefined);
+  const handleBackPress = nav.getParam('handleBackPress');
   const onPress = () => {
-    if (typeof handleBackPress === 'function') (handleBackPress as () => void)();
+    if (typeof handleBackPress === 'function') handleBackPress();
     else nav.goBack();
   };
   return <BackChevron onPress={onPress} label="back" />;

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
+import { useInterval } from '../hooks/useInterval';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { storage } from '../services/storage';
-import { useInterval, useMountedRef } from '../services/useInterval';
 import { TabBadge } from './TabBadge';
 
 export const TAB_ICON_PERIOD_MS = 3000;

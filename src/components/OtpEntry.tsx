@@ -11,14 +11,15 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { NUMBER_KEYBOARD } from '../screens/account/accountFields';
-import { accountColors, accountStyles } from '../screens/account/accountStyles';
+import { useMountedRef } from '../hooks/useMountedRef';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
+import { useTexts } from '../hooks/useTexts';
 import { fonts } from '../services/config';
-import { useMountedRef } from '../services/useInterval';
-import { useSubmitGuard } from '../services/useSubmitGuard';
 import type { TranslationKey } from '../services/translator';
-import { useTexts } from '../services/useTexts';
+import { accountColors, accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
+import { PrimaryButton } from './PrimaryButton';
+import { NUMBER_KEYBOARD } from './TextFieldRow';
 
 /** Which screens' texts the entry shows: the forgotten PIN and device unlock share one family. */
 export type OtpFamily = 'forget' | 'register';
@@ -187,9 +188,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
             />
           ))}
         </View>
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={ok}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_OK}</Text>
-        </Pressable>
+        <PrimaryButton label={texts.LANG_OK} onPress={ok} />
         {timer > 1 ? (
           <Text style={[accountStyles.text, styles.countdown]}>
             {t('question') + ' ' + t('againIn') + ' ' + timer + ' ' + t('unit')}

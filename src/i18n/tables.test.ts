@@ -1,5 +1,6 @@
 import { settings } from '../services/settings';
 import { Translator, type TranslationKey } from '../services/translator';
+import { appTexts } from './appTexts';
 import { en } from './en';
 import { th } from './th';
 
@@ -246,5 +247,13 @@ describe('call-centre number in the contact text', () => {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER;
       else process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER = saved;
     }
+  });
+});
+
+describe("the app's own texts", () => {
+  it.each(Object.entries(appTexts))('%s has a Thai and an English text', (_key, texts) => {
+    expect(texts.th.trim()).not.toBe('');
+    expect(texts.en.trim()).not.toBe('');
+    expect(texts.th).not.toBe(texts.en);
   });
 });

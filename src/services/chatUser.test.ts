@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { DEMO_SHOP } from '../../devserver/data';
+import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { registerChatUser } from './chatUser';
 import { chatKeys, storage } from './storage';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { showAlert, showDialog } from '../components/AppAlert';
+import { appText } from '../i18n/appTexts';
 import { files } from '../platform/files';
 import { CameraRefusedError, imagePicker, type PickSource } from '../platform/imagePicker';
-import { appText } from '../i18n/appTexts';
 import type { UploadPart } from './api/types';
 import { Translator } from './translator';
 

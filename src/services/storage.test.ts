@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureMemory, secureStore } from '../platform/fakes/secureStore';
+import { readSessionReply } from './api/account';
 import { localeStoreKey, type StoreName } from './config';
-import { saveSession, clearSessionEntries, readSessionReply } from './session';
+import { saveSession, clearSessionEntries } from './session';
 import { isString, storage } from './storage';
 
 // Every persistent entry and the key text it is kept under, as earlier runs left them.

@@ -16,29 +16,41 @@ import {
   authRoutes,
   tabOrder,
   tabStacks,
-  type AuthRoute,
+  type AppRoute,
+  type NavigationArgs,
+  type ParamsOf,
   type RootParamList,
   type TabName,
-  type TabRoute,
 } from '../routes';
 
-export type AppRoute = AuthRoute | TabRoute | TabName | keyof RootParamList;
+export type { AppRoute } from '../routes';
+
+/** The params of an entry whose route is not known here (a header widget reads its entry's). */
 export type Params = Record<string, unknown>;
 
-/** The navigation handle every screen and header widget gets on its own stack entry. */
-export interface AppNavigation {
-  navigate(route: AppRoute, params?: Params): void;
-  push(route: AppRoute, params?: Params): void;
-  replace(route: AppRoute, params?: Params): void;
+type ParamName<P> = Extract<keyof P, string>;
+
+/**
+ * The navigation handle every screen and header widget gets on its own stack
+ * entry. Navigations take a route and the params declared for it in the param
+ * lists; `P` is the entry's own params, as its route declares them.
+ */
+export interface AppNavigation<P extends object = Params> {
+  navigate<R extends AppRoute>(...args: NavigationArgs<R>): void;
+  push<R extends AppRoute>(...args: NavigationArgs<R>): void;
+  replace<R extends AppRoute>(...args: NavigationArgs<R>): void;
   pop(): void;
   popToTop(): void;
   /** `goBack()` closes this entry (and any above it); `goBack(null)` goes one step back wherever possible. */
   goBack(key?: null): void;
-  getParam<T>(name: string, fallback: T): T;
-  setParams(params: Params): void;
-  /** Called each time this entry is about to become the focused one. Returns the unsubscribe. */
-  addWillFocusListener(listener: () => void): () => void;
-  readonly params: Params;
+  /** A param of this entry, undefined when it was not given. */
+  getParam<K extends ParamName<P>>(name: K): P[K] | undefined;
+  /** A param of this entry, `fallback` when it was not given. */
+  getParam<K extends ParamName<P>>(name: K, fallback: Exclude<P[K], undefined>): Exclude<P[K], undefined>;
+  setParams(params: Partial<P>): void;
+  /** Called each time this entry becomes the focused one. Returns the unsubscribe. */
+  addFocusListener(listener: () => void): () => void;
+  readonly params: Partial<P>;
 }
 
 /** What the route lookup needs of the navigation tree: the whole state and a way to act on it. */
@@ -243,16 +255,18 @@ export function makeHandle(
   entryKey?: string,
 ): AppNavigation {
   const tree = treeOf(nav, container);
+  // The route and its params have been checked where the navigation was written (NavigationArgs).
+  const loose = (go: (route: string, p?: Params) => void) => go as (...args: NavigationArgs<AppRoute>) => void;
   return {
     params,
-    navigate: (route, p) => navigateByLookup(tree, route, p),
-    push: (route, p) => nav.dispatch(StackActions.push(route, p)),
-    replace(route, p) {
+    navigate: loose((route, p) => navigateByLookup(tree, route, p)),
+    push: loose((route, p) => nav.dispatch(StackActions.push(route, p))),
+    replace: loose((route, p) => {
       // Aimed at the stack itself, the action replaces the caller's entry, not whatever is on top.
       const caller = callerInStack(nav, entryKey);
       const action = StackActions.replace(route, p);
       nav.dispatch(caller ? ({ ...action, target: caller.stack.key } as NavigationAction) : action);
-    },
+    }),
     pop: () => nav.dispatch(StackActions.pop()),
     popToTop: () => nav.dispatch(StackActions.popToTop()),
     goBack(key?: null) {
@@ -273,16 +287,20 @@ export function makeHandle(
       }
       if (nav.canGoBack()) nav.goBack();
     },
-    getParam<T>(name: string, fallback: T): T {
-      return name in params && params[name] !== undefined ? (params[name] as T) : fallback;
+    getParam(name: string, fallback?: unknown) {
+      return params[name] !== undefined ? params[name] : fallback;
     },
     setParams: (p) => nav.setParams(p as never),
-    addWillFocusListener(listener) {
+    addFocusListener(listener) {
       return nav.addListener('focus' as never, listener);
     },
   };
 }
 
+/** The handle of the entry this component is drawn for, whatever its route (header widgets). */
+export function useAppNavigation(): AppNavigation;
+/** The handle of a screen of route `R`: its params have the types that `R` declares. */
+export function useAppNavigation<R extends AppRoute>(): AppNavigation<ParamsOf<R>>;
 export function useAppNavigation(): AppNavigation {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const container = useContext(NavigationContainerRefContext) as ContainerLike | undefined;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
-import { dialogStyles } from './accountStyles';
 import { DialogButtons } from './DialogButtons';
+import { dialogStyles } from '../../components/accountStyles';
 
 export interface DeviceLockDialogProps {
   visible: boolean;

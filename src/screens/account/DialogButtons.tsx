@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { dialogStyles } from '../../components/accountStyles';
 
-import { dialogStyles } from './accountStyles';
 
 /** The cancel and confirm pair at the foot of the account dialogs. */
 export function DialogButtons({

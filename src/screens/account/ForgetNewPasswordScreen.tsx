@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert, showDialog } from '../../components/AppAlert';
+import { accountStyles } from '../../components/accountStyles';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { PIN_LENGTH, PinField } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
+import { useTexts, type Texts } from '../../hooks/useTexts';
 import { resetPassword } from '../../services/api/account';
-import { useTexts, type Texts } from '../../services/useTexts';
-import { PIN_LENGTH, PinField } from './accountFields';
-import { readChallengeParams, useBackKey, useServerStep } from './accountSteps';
-import { accountStyles } from './accountStyles';
+import { readChallengeParams } from './accountSteps';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -35,7 +38,7 @@ function newPinProblem(
 
 /** Forgotten PIN, last step: the new PIN twice, sent with the OTP. */
 export function ForgetNewPasswordScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'forgetnewpasswordScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
   const [held] = useState(() => ({
     ...readChallengeParams(navigation),
@@ -99,9 +102,7 @@ export function ForgetNewPasswordScreen() {
           toggleLabel={(showpassword2 ? 'eye-off ' : 'eye ') + texts.LANG_FORGETPASSWORD_CONFIRM_PASSWORD}
           onToggle={() => setShowpassword2((v) => !v)}
         />
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_checkPassword}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_OK}</Text>
-        </Pressable>
+        <PrimaryButton label={texts.LANG_OK} onPress={_checkPassword} />
       </ScrollView>
       <SpinnerOverlay visible={visible} />
     </View>

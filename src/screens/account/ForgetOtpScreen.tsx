@@ -2,12 +2,13 @@ import React, { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
+import { useBackKey } from '../../hooks/useBackKey';
 import { forgetPassword } from '../../services/api/account';
-import { challengeParams, readChallengeParams, useBackKey, useOtpResend } from './accountSteps';
+import { challengeParams, readChallengeParams, useOtpResend } from './accountSteps';
 
 /** Forgotten PIN, second step: the OTP that went to the shop's number. */
 export function ForgetOtpScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'forgetotpScreen'>();
   const [held, setHeld] = useState(() => readChallengeParams(navigation));
   const entry = useRef<OtpEntryHandle>(null);
 

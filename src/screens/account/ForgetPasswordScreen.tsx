@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { NUMBER_KEYBOARD, PHONE_LENGTH, TextFieldRow } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
+import { useTexts } from '../../hooks/useTexts';
 import { forgetPassword } from '../../services/api/account';
-import { useTexts } from '../../services/useTexts';
-import { NUMBER_KEYBOARD, PHONE_LENGTH } from './accountFields';
-import { challengeParams, useBackKey, useServerStep } from './accountSteps';
-import { accountColors, accountStyles } from './accountStyles';
+import { challengeParams } from './accountSteps';
+import { accountStyles } from '../../components/accountStyles';
 
 const TEXT_KEYS = [
   'LANG_FORGETPASSWORDMAIN_TEXT',
@@ -19,7 +22,7 @@ const TEXT_KEYS = [
 
 /** Forgotten PIN, first step: the mobile number that gets the OTP. */
 export function ForgetPasswordScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'forgetpasswordScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
   const [txtnumber, setTxtnumber] = useState('');
 
@@ -41,20 +44,14 @@ export function ForgetPasswordScreen() {
     <View style={accountStyles.screen}>
       <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={accountStyles.title}>{texts.LANG_FORGETPASSWORDMAIN_TEXT}</Text>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE}
-            placeholderTextColor={accountColors.placeholder}
-            keyboardType={NUMBER_KEYBOARD}
-            maxLength={PHONE_LENGTH}
-            value={txtnumber}
-            onChangeText={setTxtnumber}
-          />
-        </View>
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={redirecttoforgetotp}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_FORGETPASSWORDMAIN_OTP}</Text>
-        </Pressable>
+        <TextFieldRow
+          placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE}
+          keyboardType={NUMBER_KEYBOARD}
+          maxLength={PHONE_LENGTH}
+          value={txtnumber}
+          onChangeText={setTxtnumber}
+        />
+        <PrimaryButton label={texts.LANG_FORGETPASSWORDMAIN_OTP} onPress={redirecttoforgetotp} />
       </ScrollView>
       <SpinnerOverlay visible={visible} />
     </View>

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -13,24 +12,25 @@ import {
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
+import { accountStyles } from '../../components/accountStyles';
 import { showAlert } from '../../components/AppAlert';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { NUMBER_KEYBOARD, PinField, TextFieldRow } from '../../components/TextFieldRow';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useTexts } from '../../hooks/useTexts';
 import { cameraPermission } from '../../platform/cameraPermission';
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { currentDeviceId, login } from '../../services/api/account';
+import { getAppSettings } from '../../services/api/appVersion';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
-import { getAppSettings } from '../../services/appSettings';
 import { registerChatUser } from '../../services/chatUser';
 import { AppConfig, fonts } from '../../services/config';
 import { saveSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
-import { useMountedRef } from '../../services/useInterval';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
-import { useTexts } from '../../services/useTexts';
-import { NUMBER_KEYBOARD, PinField } from './accountFields';
-import { accountColors, accountStyles } from './accountStyles';
 import { DeviceLockDialog } from './DeviceLockDialog';
 import { RegisterTypeDialog, type RegisterType } from './RegisterTypeDialog';
 
@@ -61,7 +61,7 @@ function versionLabel(): string {
 
 /** The login screen: sign-in, registration start, forgotten PIN, language switch. */
 export function LoginScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'loginScreen'>();
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [txtnumber, setTxtnumber] = useState('');
   const [txtpassword, setTxtpassword] = useState('');
@@ -198,16 +198,12 @@ export function LoginScreen() {
           accessibilityLabel="logo"
         />
         <Text style={accountStyles.title}>{texts.LANG_LOGIN_TEXT_LOGIN}</Text>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_LOGIN_TEXT_PHONE}
-            placeholderTextColor={accountColors.placeholder}
-            keyboardType={NUMBER_KEYBOARD}
-            value={txtnumber}
-            onChangeText={setTxtnumber}
-          />
-        </View>
+        <TextFieldRow
+          placeholder={texts.LANG_LOGIN_TEXT_PHONE}
+          keyboardType={NUMBER_KEYBOARD}
+          value={txtnumber}
+          onChangeText={setTxtnumber}
+        />
         <PinField
           placeholder={texts.LANG_LOGIN_TEXT_PASSWORD}
           value={txtpassword}
@@ -219,13 +215,14 @@ export function LoginScreen() {
         <Pressable accessibilityRole="link" style={styles.forgot} onPress={redirecttoforgetpassword}>
           <Text style={accountStyles.link}>{texts.LANG_LOGIN_TEXT_PASSWORD_CONFIRM}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_login}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_LOGIN_TEXT_LOGIN}</Text>
-        </Pressable>
+        <PrimaryButton label={texts.LANG_LOGIN_TEXT_LOGIN} onPress={_login} />
         <View style={accountStyles.divider} />
-        <Pressable accessibilityRole="button" style={[accountStyles.button, styles.register]} onPress={_openDialog}>
-          <Text style={[accountStyles.buttonText, styles.registerText]}>{texts.LANG_LOGIN_TEXT_REGISTER}</Text>
-        </Pressable>
+        <PrimaryButton
+          label={texts.LANG_LOGIN_TEXT_REGISTER}
+          onPress={_openDialog}
+          style={styles.register}
+          textStyle={styles.registerText}
+        />
         <View style={styles.langs}>
           <LanguageButton
             picture={images['thailand-flag-round-icon-128']}

@@ -12,8 +12,8 @@ const ACCEPT_OFF = 'rgba(211,211,211,1)';
 
 /** The privacy notice that a registration starts with; Accept is offered once the box is ticked. */
 export function PolicyScreen() {
-  const navigation = useAppNavigation();
-  const registerType = navigation.getParam<string>('registerType', '');
+  const navigation = useAppNavigation<'policyScreen'>();
+  const registerType = navigation.getParam('registerType', '');
   const [togglepolicy, setTogglepolicy] = useState(false);
 
   // Nothing is stored or sent: the consent only lets the registration go on.

@@ -3,18 +3,19 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { Ionicons } from '../../components/icons';
+import { useBackKey } from '../../hooks/useBackKey';
+import { appText } from '../../i18n/appTexts';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
 import { fonts } from '../../services/config';
-import { appText } from '../../i18n/appTexts';
-import { useBackKey } from './accountSteps';
 
 const WINDOW_HEIGHT = 200;
 const DARK = 'rgba(0,0,0,0.5)';
 
 /** The full-window scanner of the cooler's barcode; it hands back the first code it reads. */
 export function RegisterCameraScreen() {
-  const navigation = useAppNavigation();
-  const oncallback = navigation.getParam<((code: string) => void) | undefined>('oncallback', undefined);
+  const navigation = useAppNavigation<'registercameraScreen'>();
+  const oncallback = navigation.getParam('oncallback');
   const permission = useScannerPermission();
   const { width, height } = useWindowDimensions();
   const [active, setActive] = useState(true);
@@ -55,9 +56,12 @@ export function RegisterCameraScreen() {
       ) : permission === 'refused' ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>{appText('scannerCameraRefused')}</Text>
-          <Pressable accessibilityRole="button" style={styles.refusedButton} onPress={_backpage}>
-            <Text style={styles.refusedButtonText}>{appText('scannerTypeCode')}</Text>
-          </Pressable>
+          <PrimaryButton
+            label={appText('scannerTypeCode')}
+            onPress={_backpage}
+            style={styles.refusedButton}
+            textStyle={styles.refusedButtonText}
+          />
         </View>
       ) : null}
       <Pressable
@@ -79,13 +83,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 30, right: 15 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   refusedText: { fontFamily: fonts.regular, fontSize: 16, color: '#fff', textAlign: 'center', marginBottom: 20 },
-  refusedButton: {
-    backgroundColor: 'rgba(255,193,7,1)',
-    borderRadius: 25,
-    height: 50,
-    paddingHorizontal: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refusedButtonText: { fontFamily: fonts.medium, fontSize: 17, color: 'rgba(0,51,102,1)' },
+  // Only as wide as its label, right under the text.
+  refusedButton: { alignSelf: 'center', marginTop: 0, paddingHorizontal: 30 },
+  refusedButtonText: { fontSize: 17 },
 });

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
+import { accountStyles } from '../../components/accountStyles';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { NUMBER_KEYBOARD, PHONE_LENGTH, PIN_LENGTH, PinField, TextFieldRow } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
+import { useTexts } from '../../hooks/useTexts';
 import { verify } from '../../services/api/registration';
-import { useTexts } from '../../services/useTexts';
-import { NUMBER_KEYBOARD, PHONE_LENGTH, PIN_LENGTH, PinField } from './accountFields';
-import { useBackKey, useServerStep } from './accountSteps';
-import { accountColors, accountStyles } from './accountStyles';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -37,9 +39,9 @@ function registerFormProblem(
 
 /** Registration: the shop code, the owner's mobile number and the chosen PIN; asks for the OTP. */
 export function RegisterFormScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'registerformScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
-  const [shopcode, setShopcode] = useState(() => navigation.getParam<string>('shopcode', ''));
+  const [shopcode, setShopcode] = useState(() => navigation.getParam('shopcode', ''));
   const [txtphone, setTxtphone] = useState('');
   const [txtpassword, setTxtpassword] = useState('');
   const [showpassword, setShowpassword] = useState(true);
@@ -68,26 +70,14 @@ export function RegisterFormScreen() {
     <View style={accountStyles.screen}>
       <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={accountStyles.title}>{texts.LANG_REGISTERFORM_REGISTER}</Text>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_REGISTERFORM_SHOP}
-            placeholderTextColor={accountColors.placeholder}
-            value={shopcode}
-            onChangeText={setShopcode}
-          />
-        </View>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_REGISTERFORM_PHONE}
-            placeholderTextColor={accountColors.placeholder}
-            keyboardType={NUMBER_KEYBOARD}
-            maxLength={PHONE_LENGTH}
-            value={txtphone}
-            onChangeText={setTxtphone}
-          />
-        </View>
+        <TextFieldRow placeholder={texts.LANG_REGISTERFORM_SHOP} value={shopcode} onChangeText={setShopcode} />
+        <TextFieldRow
+          placeholder={texts.LANG_REGISTERFORM_PHONE}
+          keyboardType={NUMBER_KEYBOARD}
+          maxLength={PHONE_LENGTH}
+          value={txtphone}
+          onChangeText={setTxtphone}
+        />
         <PinField
           placeholder={texts.LANG_REGISTERFORM_PASSWORD}
           value={txtpassword}
@@ -97,9 +87,7 @@ export function RegisterFormScreen() {
           eyeColor="#888"
           onToggle={() => setShowpassword((v) => !v)}
         />
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_register}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_REGISTERFORM_OTP}</Text>
-        </Pressable>
+        <PrimaryButton label={texts.LANG_REGISTERFORM_OTP} onPress={_register} />
       </ScrollView>
       <SpinnerOverlay visible={visible} />
     </View>

@@ -5,8 +5,10 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import type { AuthStackParamList } from '../../app/routes';
 import { OtpEntry, type OtpEntryHandle } from '../../components/OtpEntry';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
 import { checkOtp, verify, type ShopDraft } from '../../services/api/registration';
-import { useBackKey, useOtpResend, useServerStep } from './accountSteps';
+import { useOtpResend } from './accountSteps';
 
 type Held = AuthStackParamList['registerotpScreen'];
 export type ShopFormParams = AuthStackParamList['registershopformScreen'];
@@ -31,12 +33,12 @@ export function shopFormParams(held: Held, draft: ShopDraft): ShopFormParams {
 
 /** Registration: the OTP sent to the new number; the server's check opens the shop form. */
 export function RegisterOtpScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'registerotpScreen'>();
   const [held, setHeld] = useState<Held>(() => ({
-    shopcode: navigation.getParam<string>('shopcode', ''),
-    txtphone: navigation.getParam<string>('txtphone', ''),
-    txtpassword: navigation.getParam<string>('txtpassword', ''),
-    refer_no: navigation.getParam<string>('refer_no', ''),
+    shopcode: navigation.getParam('shopcode', ''),
+    txtphone: navigation.getParam('txtphone', ''),
+    txtpassword: navigation.getParam('txtpassword', ''),
+    refer_no: navigation.getParam('refer_no', ''),
   }));
   const entry = useRef<OtpEntryHandle>(null);
 

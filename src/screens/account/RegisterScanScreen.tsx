@@ -1,19 +1,21 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
+import { accountColors, accountStyles, dialogStyles } from '../../components/accountStyles';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { TextFieldRow } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useTexts } from '../../hooks/useTexts';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
-import { useMountedRef } from '../../services/useInterval';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
-import { useTexts } from '../../services/useTexts';
-import { useBackKey } from './accountSteps';
-import { accountColors, accountStyles, dialogStyles } from './accountStyles';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -37,7 +39,7 @@ const GREY = 'rgba(189,189,189,1)';
 
 /** Registration of a shop with a cooler: its code, scanned or typed, names the shop. */
 export function RegisterScanScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'registerscanScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
   const [barcodenumber, setBarcodenumber] = useState('');
   // The shop of the last accepted look-up, and the code it was found by: a
@@ -123,18 +125,8 @@ export function RegisterScanScreen() {
             <Text style={styles.orText}>{texts.LANG_REGISTERSCAN_OR}</Text>
           </View>
         </View>
-        <View style={accountStyles.fieldRow}>
-          <TextInput
-            style={accountStyles.input}
-            placeholder={texts.LANG_REGISTERSCAN_FILL_CODE}
-            placeholderTextColor={accountColors.placeholder}
-            value={barcodenumber}
-            onChangeText={setBarcodenumber}
-          />
-        </View>
-        <Pressable accessibilityRole="button" style={accountStyles.button} onPress={_getData}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_REGISTERSCAN_NEXT}</Text>
-        </Pressable>
+        <TextFieldRow placeholder={texts.LANG_REGISTERSCAN_FILL_CODE} value={barcodenumber} onChangeText={setBarcodenumber} />
+        <PrimaryButton label={texts.LANG_REGISTERSCAN_NEXT} onPress={_getData} />
       </ScrollView>
 
       <Popup visible={dialog === 'success'} onHardwareBackPress={_goback} style={dialogStyles.box}>

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -15,23 +14,25 @@ import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
+import { accountStyles } from '../../components/accountStyles';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Ionicons } from '../../components/icons';
-import { currentDeviceId } from '../../services/api/account';
+import { fieldColors, FieldRow, TextFieldRow } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useTexts } from '../../hooks/useTexts';
+import { currentDeviceId, type SessionReply } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
-import { saveSession, type SessionReply } from '../../services/session';
+import { saveSession } from '../../services/session';
 import { chatKeys, storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
-import { useTexts } from '../../services/useTexts';
-import { useBackKey } from './accountSteps';
-import { accountColors, accountStyles } from './accountStyles';
 import { consentText } from './policyText';
 
 const TEXT_KEYS = [
@@ -75,27 +76,25 @@ function shopFormProblem(
 
 /** The last registration step: the shop's profile; "shop/register" creates the account. */
 export function RegisterShopFormScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'registershopformScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
-  const p = navigation.params;
-  const param = <T,>(name: string, fallback: T) => navigation.getParam<T>(name, fallback);
   const [held] = useState(() => ({
-    shopcode: param<string>('shopcode', ''),
-    txtphone: param<string>('txtphone', ''),
-    txtpassword: param<string>('txtpassword', ''),
-    shop_name: param<string>('shop_name', ''),
-    telephone: param<string>('telephone', ''),
+    shopcode: navigation.getParam('shopcode', ''),
+    txtphone: navigation.getParam('txtphone', ''),
+    txtpassword: navigation.getParam('txtpassword', ''),
+    shop_name: navigation.getParam('shop_name', ''),
+    telephone: navigation.getParam('telephone', ''),
   }));
-  const [address, setAddress] = useState(() => param<string>('address', ''));
-  const [province_id, setProvinceId] = useState<number | string>(() => param<number | string>('province_id', 0));
-  const [province_name, setProvinceName] = useState(() => param<string>('province_name', ''));
-  const [post_code, setPostCode] = useState(() => param<string>('post_code', ''));
+  const [address, setAddress] = useState(() => navigation.getParam('address', ''));
+  const [province_id, setProvinceId] = useState(() => navigation.getParam('province_id', 0));
+  const [province_name, setProvinceName] = useState(() => navigation.getParam('province_name', ''));
+  const [post_code, setPostCode] = useState(() => navigation.getParam('post_code', ''));
   const [photos, setPhotos] = useState<PhotoRecord | ''>('');
   const [displayname, setDisplayname] = useState('');
   const [owner_name, setOwnerName] = useState('');
   const [txtlineid, setTxtlineid] = useState('');
   const [visible, setVisible] = useState(false);
-  const picker = useProvincePicker((p.valuecountries as ProvinceOption[] | undefined) ?? []);
+  const picker = useProvincePicker(navigation.getParam('valuecountries', []));
   const mounted = useMountedRef();
 
   // The back key, on the form or on the province list, closes the list and leaves the form.
@@ -198,24 +197,24 @@ export function RegisterShopFormScreen() {
             </View>
           </Pressable>
 
-          <FieldInput
+          <TextFieldRow
             required
             placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
             value={displayname}
             onChangeText={setDisplayname}
           />
-          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={held.shop_name} />
-          <FieldInput placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
-          <FieldInput
+          <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={held.shop_name} />
+          <TextFieldRow placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
+          <TextFieldRow
             required
             placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
             value={owner_name}
             onChangeText={setOwnerName}
           />
-          <FieldInput locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
+          <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
 
           <Text style={styles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
-          <FieldInput
+          <TextFieldRow
             required
             multiline
             placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
@@ -223,19 +222,17 @@ export function RegisterShopFormScreen() {
             onChangeText={setAddress}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="province" onPress={picker._popupcountry}>
-            <Field required>
+            <FieldRow required>
               <Text style={[styles.provinceText, province_name === '' && styles.placeholderText]} numberOfLines={1}>
                 {province_name === '' ? texts.LANG_REGISTERSHOPFORM_PROVICE : province_name}
               </Text>
               <Ionicons name="chevron-down" size={20} color="#888" />
-            </Field>
+            </FieldRow>
           </Pressable>
-          <FieldInput required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
+          <TextFieldRow required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
 
           <Text style={styles.consent}>{consentText()}</Text>
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={_register}>
-            <Text style={accountStyles.buttonText}>{texts.LANG_SUBMIT}</Text>
-          </Pressable>
+          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_register} style={styles.submit} />
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={visible} />
@@ -248,58 +245,6 @@ export function RegisterShopFormScreen() {
         onBackKey={goBack}
       />
     </View>
-  );
-}
-
-/** One white row of the form; a red asterisk marks a required one, a lock one that cannot be changed. */
-function Field({
-  children,
-  required,
-  locked,
-  tall,
-}: {
-  children: React.ReactNode;
-  required?: boolean;
-  locked?: boolean;
-  tall?: boolean;
-}) {
-  return (
-    <View style={[accountStyles.fieldRow, tall && styles.tallRow]}>
-      {required ? <Text style={styles.asterisk}>*</Text> : null}
-      {children}
-      {locked ? <Ionicons name="lock-closed" size={18} color="#999" /> : null}
-    </View>
-  );
-}
-
-/** A form row holding one text field; a locked one cannot be edited. */
-function FieldInput({
-  required,
-  locked,
-  multiline,
-  placeholder,
-  value,
-  onChangeText,
-}: {
-  required?: boolean;
-  locked?: boolean;
-  multiline?: boolean;
-  placeholder: string;
-  value: string;
-  onChangeText?: (text: string) => void;
-}) {
-  return (
-    <Field required={required} locked={locked} tall={multiline}>
-      <TextInput
-        style={[accountStyles.input, locked && styles.readOnly, multiline && styles.multiline]}
-        placeholder={placeholder}
-        placeholderTextColor={accountColors.placeholder}
-        value={value}
-        onChangeText={onChangeText}
-        editable={!locked}
-        multiline={multiline}
-      />
-    </Field>
   );
 }
 
@@ -324,13 +269,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  readOnly: { opacity: 0.5 },
   sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 5, marginBottom: 10 },
-  tallRow: { height: 100, borderRadius: 15, alignItems: 'flex-start', paddingVertical: 10 },
-  multiline: { height: 80, textAlignVertical: 'top' },
-  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: accountColors.fieldText },
-  placeholderText: { color: accountColors.placeholder },
-  asterisk: { position: 'absolute', top: 2, left: 12, color: 'red', fontSize: 16 },
+  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: fieldColors.text },
+  placeholderText: { color: fieldColors.placeholder },
   consent: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', textAlign: 'center', marginVertical: 15 },
-  submit: { ...StyleSheet.flatten(accountStyles.button), alignSelf: 'center', width: 150 },
+  submit: { alignSelf: 'center', width: 150 },
 });

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
-import { dialogStyles } from './accountStyles';
 import { DialogButtons } from './DialogButtons';
+import { dialogStyles } from '../../components/accountStyles';
 
 /** "1": the shop has a Korvo cooler; "2": it has none. */
 export type RegisterType = '1' | '2';

@@ -3,18 +3,20 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showDialog } from '../../components/AppAlert';
+import { accountStyles } from '../../components/accountStyles';
 import { OtpEntry } from '../../components/OtpEntry';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
+import { useTexts } from '../../hooks/useTexts';
 import { currentDeviceId, unlockDevice, unlockVerify } from '../../services/api/account';
-import { useTexts } from '../../services/useTexts';
-import { challengeParams, readChallengeParams, useBackKey, useOtpResend, useServerStep } from './accountSteps';
-import { accountStyles } from './accountStyles';
+import { challengeParams, readChallengeParams, useOtpResend } from './accountSteps';
 
 const TEXT_KEYS = ['LANG_ALERT', 'LANG_UNLOCK_OTP_ALERT', 'LANG_OK'] as const;
 
 /** Device unlock, second step: the OTP, checked with this phone's device id. */
 export function UnlockOtpScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'unlockotpScreen'>();
   const [held, setHeld] = useState(() => readChallengeParams(navigation));
   const [texts] = useTexts(TEXT_KEYS);
 

@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
+import { accountStyles } from '../../components/accountStyles';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { PHONE_LENGTH } from '../../components/TextFieldRow';
+import { useBackKey } from '../../hooks/useBackKey';
+import { useServerStep } from '../../hooks/useServerStep';
+import { useTexts } from '../../hooks/useTexts';
 import { unlockDevice } from '../../services/api/account';
-import { useTexts } from '../../services/useTexts';
-import { PHONE_LENGTH } from './accountFields';
-import { challengeParams, useBackKey, useServerStep } from './accountSteps';
-import { accountStyles } from './accountStyles';
+import { challengeParams } from './accountSteps';
 
 const TEXT_KEYS = [
   'LANG_UNLOCK_TITLE',
@@ -20,7 +23,7 @@ const TEXT_KEYS = [
 
 /** Device unlock, first step: asks for the OTP that moves the account to this phone. */
 export function UnlockScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'unlockScreen'>();
   const [texts] = useTexts(TEXT_KEYS);
   const [txtnumber] = useState(() => navigation.getParam('mobileno', ''));
   const [txtpin] = useState(() => navigation.getParam('pincode', ''));
@@ -48,9 +51,7 @@ export function UnlockScreen() {
         <Text style={accountStyles.text}>{texts.LANG_UNLOCK_NUMBER}</Text>
         <Text style={accountStyles.number}>{txtnumber}</Text>
         <Text style={accountStyles.text}>{texts.LANG_UNLOCK_OTP}</Text>
-        <Pressable accessibilityRole="button" style={[accountStyles.button, { marginTop: 30 }]} onPress={redirecttounlockotp}>
-          <Text style={accountStyles.buttonText}>{texts.LANG_UNLOCK_ASKOTP}</Text>
-        </Pressable>
+        <PrimaryButton label={texts.LANG_UNLOCK_ASKOTP} onPress={redirecttounlockotp} style={{ marginTop: 30 }} />
       </ScrollView>
       <SpinnerOverlay visible={visible} />
     </View>

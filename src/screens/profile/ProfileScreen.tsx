@@ -10,7 +10,7 @@ const Body = makePlaceholder('profileScreen');
 
 /** The profile page; for now only its settings row is built. */
 export function ProfileScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'profileScreen'>();
   const redirecttosetting = useCallback(() => navigation.navigate('settingScreen'), [navigation]);
   return (
     <View style={styles.page}>

@@ -1,10 +1,37 @@
 import { device } from '../../platform/device';
 import { storage } from '../storage';
-import { readSessionReply, type SessionReply } from '../session';
 import { ApiClient, withQuery } from './client';
 import { asText, readOutcome, type Outcome } from './reply';
 import type { ApiReply, FormFields } from './types';
 
+/** The reply of "shop/login" and "shop/register". */
+export interface SessionReply extends Outcome {
+  /** "shop/login" only; undefined when the reply has none. */
+  errorcode: unknown;
+  userhash: string;
+  displayname: string;
+  displayimage: string;
+  address: string;
+}
+
+/**
+ * An accepted sign-in or registration without a user hash would store a session
+ * with no credential, in which every request fails: such a reply cannot be used,
+ * and counts as unreadable (not accepted, no text of its own).
+ */
+export function readSessionReply(reply: ApiReply): SessionReply {
+  const outcome = readOutcome(reply);
+  const userhash = asText(reply.userhash);
+  const usable = !outcome.ok || userhash !== '';
+  return {
+    ...(usable ? outcome : { ok: false, error: '', unreadable: true }),
+    errorcode: reply.errorcode,
+    userhash,
+    displayname: asText(reply.displayname),
+    displayimage: asText(reply.displayimage),
+    address: asText(reply.address),
+  };
+}
 
 /** The answer to every request for a one-time password. */
 export interface OtpChallenge extends Outcome {
@@ -71,6 +98,14 @@ export function login(mobileno: string, pincode: string, deviceid: string): Prom
     ['pincode', pincode],
     ['deviceid', deviceid],
   ]).then(readSessionReply);
+}
+
+/** POST "shop/update_token": the phone's push token for the shop; the reply says nothing more. */
+export async function updateToken(userhash: string, token: string): Promise<void> {
+  await ApiClient.Post('shop/update_token', [
+    ['userhash', userhash],
+    ['token', token],
+  ]);
 }
 
 export function getProfile(userhash: string): Promise<ShopProfile> {

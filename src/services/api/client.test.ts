@@ -1,4 +1,4 @@
-import { AppConfig, resetUatForTests } from '../config';
+import { AppConfig, isAcceptableEndpoint, resetUatForTests } from '../config';
 import { Translator } from '../translator';
 import { ApiClient, encodeQueryValue, withQuery } from './client';
 import { isSuccess, readOutcome } from './reply';
@@ -61,6 +61,14 @@ describe('request URL', () => {
     AppConfig.setEnableUat(endpoint);
     expect(AppConfig.uatSetting.isEnable).toBe(switches);
     expect(ApiClient.GetBaseUrl()).toBe(switches ? endpoint : AppConfig.server);
+  });
+
+  it.each([
+    ['http://uat.example.test/index.php/', false],
+    ['https://uat.example.test/index.php/', true],
+  ])('with an https server, the test endpoint %p is taken: %p', (endpoint, taken) => {
+    // PINs and user hashes follow the switch: a run on https never moves to plain http.
+    expect(isAcceptableEndpoint(endpoint, 'https://shop.example.test/index.php/')).toBe(taken);
   });
 });
 

@@ -1,6 +1,5 @@
 import { provinceList, type ProvinceOption } from '../provinces';
-import { readSessionReply, type SessionReply } from '../session';
-import { readOtpChallenge, type OtpChallenge } from './account';
+import { readOtpChallenge, readSessionReply, type OtpChallenge, type SessionReply } from './account';
 import { ApiClient, withQuery } from './client';
 import { asText, readOutcome, type Outcome } from './reply';
 import type { ApiReply, FormFields, UploadPart } from './types';

@@ -22,13 +22,6 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-export interface PagedReply<Row> {
-  ok: boolean;
-  error: string;
-  rows: Row[];
-  total: number;
-}
-
 export type ApiFailureKind = 'network' | 'http' | 'timeout';
 
 /** A request that got no usable answer: no connection, a non-2xx status or no answer in time. */

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Runs `callback` every `ms` milliseconds while the component is shown; the
@@ -11,16 +11,4 @@ export function useInterval(callback: () => void, ms: number): void {
     const id = setInterval(() => tick(), ms);
     return () => clearInterval(id);
   }, [ms]);
-}
-
-/** A ref that is true while the component is shown: replies that come after it went are dropped. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Translator } from './translator';
+import { Translator } from '../services/translator';
 import { useTexts } from './useTexts';
 
 afterEach(() => Translator.setLocale('th'));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../services/config';
+import { colors, fonts } from '../services/config';
 
 /** The colours of the blue account screens. */
 export const accountColors = {
@@ -8,18 +8,12 @@ export const accountColors = {
   white: '#ffffff',
   faint: 'rgba(255,255,255,0.7)',
   amber: 'rgba(255,193,7,1)',
-  button: 'rgba(255,193,7,1)',
-  buttonText: 'rgba(0,51,102,1)',
-  field: '#ffffff',
-  fieldText: '#222222',
-  placeholder: '#9e9e9e',
 } as const;
 
-/** The shared look of the account screens: white texts and fields on the app's blue. */
+/** The shared look of the account screens: white texts on the app's blue (the fields and buttons are components). */
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accountColors.blue },
   scroll: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
-  centred: { alignItems: 'center' },
   title: {
     fontFamily: fonts.medium,
     fontSize: 24,
@@ -36,30 +30,7 @@ export const accountStyles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 10,
   },
-  /** A white rounded field; put an icon beside the input with `fieldRow`. */
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: accountColors.field,
-    borderRadius: 25,
-    height: 50,
-    paddingHorizontal: 20,
-    marginBottom: 15,
-  },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: accountColors.fieldText, paddingVertical: 0 },
-  eye: { paddingLeft: 10 },
-  button: {
-    backgroundColor: accountColors.button,
-    borderRadius: 25,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    alignSelf: 'stretch',
-  },
-  buttonText: { fontFamily: fonts.medium, fontSize: 18, color: accountColors.buttonText },
   link: { fontFamily: fonts.regular, fontSize: 15, color: accountColors.white },
-  linkBold: { fontFamily: fonts.bold, fontSize: 15, color: accountColors.amber },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.4)', marginVertical: 20, alignSelf: 'stretch' },
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Translator, type TranslationKey } from './translator';
+import { Translator, type TranslationKey } from '../services/translator';
 
 export type Texts<K extends TranslationKey> = { [P in K]: string };
 

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fonts } from '../services/config';
+import { accountColors } from './accountStyles';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Changes to the button's box (its width, margins, colours). */
+  style?: StyleProp<ViewStyle>;
+  /** Changes to its label. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The amber button of a form, as wide as the form unless `style` says otherwise. */
+export function PrimaryButton({ label, onPress, style, textStyle }: PrimaryButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
+      <Text style={[styles.text, textStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: accountColors.amber,
+    borderRadius: 25,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    alignSelf: 'stretch',
+  },
+  text: { fontFamily: fonts.medium, fontSize: 18, color: 'rgba(0,51,102,1)' },
+});

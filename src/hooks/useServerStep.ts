@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { showAlert } from '../components/AppAlert';
+import { failureMessage, refusalMessage, type Outcome } from '../services/api/reply';
+import { useMountedRef } from './useMountedRef';
+import { useSubmitGuard } from './useSubmitGuard';
+
+/**
+ * A submit that waits for the server behind the full-screen spinner. A second
+ * press while it waits is ignored; a refusal shows the server's `error` (the
+ * app's failure message when it has none or cannot be read), a failed request
+ * the connection message; `onOk` gets an accepted reply. Nothing
+ * happens once the screen is gone. Gives the spinner flag and the submit.
+ */
+export function useServerStep<A extends unknown[], R extends Outcome>(
+  request: (...args: A) => Promise<R>,
+  onOk: (reply: R) => void,
+): [visible: boolean, submit: (...args: A) => void] {
+  const [visible, setVisible] = useState(false);
+  const mounted = useMountedRef();
+  const submit = useSubmitGuard(async (...args: A) => {
+    setVisible(true);
+    let reply: R;
+    try {
+      reply = await request(...args);
+    } catch (e) {
+      if (!mounted.current) return;
+      setVisible(false);
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (!mounted.current) return;
+    setVisible(false);
+    if (reply.ok) onOk(reply);
+    else showAlert(refusalMessage(reply));
+  });
+  return [visible, submit];
+}
