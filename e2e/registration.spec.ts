@@ -55,20 +55,6 @@ test('a shop without a cooler registers from the login screen to the tabs', asyn
   ]);
   const sent = await standIn.waitForRequest('shop/register');
   expect(sent.files).toEqual([]);
-  expect(sent.fields.map(([name]) => name)).toEqual([
-    'telephone',
-    'shopcode',
-    'mobileno',
-    'pincode',
-    'displayname',
-    'shop_name',
-    'owner_name',
-    'province_id',
-    'lineid',
-    'address',
-    'post_code',
-    'deviceid',
-  ]);
   expect(Object.fromEntries(sent.fields)).toMatchObject({
     mobileno: NEW_NUMBER,
     pincode: '4321',

@@ -1,10 +1,11 @@
 // npm run demo
 // Builds the web export against the local stand-in and serves both, so the
-// app can be tried in a browser with the demo shop. --skip-build reuses dist/.
-import { buildWeb, startServers, standInUrl, webUrl } from './lib.mjs';
+// app can be tried in a browser with the demo shop. --skip-build reuses dist/
+// when it was built for the same stand-in address, and builds it again otherwise.
+import { ensureWeb, startServers, standInUrl, webUrl } from './lib.mjs';
 
 async function main() {
-  if (!process.argv.includes('--skip-build')) await buildWeb();
+  await ensureWeb(process.argv.includes('--skip-build'));
   const servers = await startServers();
   // The demo shop as the stand-in holds it, so this text never drifts from the data.
   const data = await (await fetch(`${standInUrl}/__control/data`)).json();

@@ -1,11 +1,12 @@
 // npm run test:e2e [-- playwright args]
 // Builds the web export against the stand-in, starts the stand-in and the
 // static server, runs the browser tests and stops everything again; exits with
-// Playwright's code. E2E_SKIP_BUILD=1 reuses an existing dist/.
-import { bin, buildWeb, run, standInUrl, startServers, webUrl } from './lib.mjs';
+// Playwright's code. E2E_SKIP_BUILD=1 reuses dist/ when it was built for the
+// same stand-in address (DEVSERVER_PORT), and builds it again otherwise.
+import { bin, ensureWeb, run, standInUrl, startServers, webUrl } from './lib.mjs';
 
 async function main() {
-  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
+  await ensureWeb(process.env.E2E_SKIP_BUILD === '1');
   const servers = await startServers();
   const stopAndExit = (code) => servers.stop().then(() => process.exit(code));
   process.on('SIGINT', () => void stopAndExit(130));

@@ -1,7 +1,7 @@
 // Shared by scripts/demo.mjs and scripts/e2e.mjs: build the web export against
 // the stand-in, start the stand-in and the static server, stop them again.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +23,9 @@ export function run(command, args, env = {}) {
   });
 }
 
+// The stand-in address a build in dist/ calls: it is fixed in the bundle when it is built.
+const buildRecord = join(root, 'dist', 'built-for.json');
+
 /**
  * The web export in dist/, built to call the stand-in. `--clear` because Metro's
  * cache keeps the EXPO_PUBLIC_* values of an earlier build with other settings.
@@ -36,6 +39,31 @@ export async function buildWeb() {
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('web export wrote no dist/index.html');
+  writeFileSync(buildRecord, JSON.stringify({ standInUrl }) + '\n');
+}
+
+/** The stand-in address dist/ was built for by buildWeb, or null (no build, or one made another way). */
+function builtFor() {
+  try {
+    const url = JSON.parse(readFileSync(buildRecord, 'utf8')).standInUrl;
+    return typeof url === 'string' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Builds the web export, unless `reuse` is asked for and dist/ was built for
+ * this stand-in's address (a build for another port would call a server that
+ * is not there).
+ */
+export async function ensureWeb(reuse) {
+  if (reuse) {
+    const was = builtFor();
+    if (was === standInUrl) return;
+    console.log(`dist/ was built for ${was ?? 'an unknown server address'}, not ${standInUrl}: building it again.`);
+  }
+  await buildWeb();
 }
 
 async function isUp(url) {

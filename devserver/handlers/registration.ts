@@ -4,7 +4,8 @@
 // A cooler code names the shop it is assigned to (`data.coolers`). "shop/verify"
 // answers a new `refer_no` for a number that is not registered yet; only the
 // latest one of a number is accepted by "shop/checkotp", together with the
-// seeded `otp`. A number whose OTP passed may then register once.
+// seeded `otp`. A number whose OTP passed may then register once, with an
+// empty shop code (a new one is given) or one that no registered shop has.
 import { field, type HandlerMap, refuse, say } from '../core';
 import { type DemoData, type DemoShop, shopByMobile } from '../data';
 import {
@@ -110,6 +111,10 @@ export const registrationHandlers: HandlerMap = {
     }
     if (shopByMobile(data, mobileno)) {
       return refuse(say(req, 'เบอร์โทรศัพท์นี้ลงทะเบียนแล้ว', 'This mobile number is already registered.'));
+    }
+    // A shop has one account: the code of a shop that is registered (the cooler KV0001 names A100) is refused.
+    if (shopByCode(data, pending.shopcode)) {
+      return refuse(say(req, 'รหัสร้านค้านี้ลงทะเบียนแล้ว', 'This shop code is already registered.'));
     }
     const pincode = field(req, 'pincode', '');
     const badPin = pinRefusal(req, pincode);

@@ -91,6 +91,7 @@ describe('ChatTabIcon', () => {
     ['element 0 without chatcount', [{}], null],
     ['an empty array (a failure: the last count stays)', [], '5'],
   ])('%s', async (_, reply, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<ChatTabIcon />);
     server().script({ path: 'korvochat/select_chat_log.php', json: [{ chatcount: 5 }], once: true });
     await advance(TAB_ICON_PERIOD_MS);
@@ -98,6 +99,9 @@ describe('ChatTabIcon', () => {
     server().script({ path: 'korvochat/select_chat_log.php', json: reply });
     await advance(TAB_ICON_PERIOD_MS);
     expect(badgeText()).toBe(shown);
+    // A failed poll is written to the debug log, and that is all it does.
+    expect(log).toHaveBeenCalledTimes(shown === '5' ? 1 : 0);
+    log.mockRestore();
   });
 
   it('without a chat id the poll still runs with chatname null', async () => {

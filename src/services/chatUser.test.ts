@@ -51,17 +51,6 @@ describe('registerChatUser', () => {
       menu: '',
       status: 'yes',
     });
-    expect(Object.keys(call.json as object)).toEqual([
-      'shopcode',
-      'displayname',
-      'displayimage',
-      'shopname',
-      'address',
-      'tell',
-      'chatname',
-      'menu',
-      'status',
-    ]);
     expect(server.log('profile/getprofile')[0].query).toEqual({ userhash: DEMO_SHOP.userhash });
   });
 

@@ -112,7 +112,6 @@ describe('the OTP', () => {
     typePins('4321', '4321');
     await press(OK);
     const [reset] = standIn().log('shop/resetpassword');
-    expect(reset.fields.map(([k]) => k)).toEqual(['shopcode', 'newpassword', 'mobileno', 'referno', 'otp']);
     expect(reset.fields).toEqual([
       ['shopcode', 'A100'],
       ['newpassword', '4321'],

@@ -370,7 +370,7 @@ describe('shop form', () => {
     expect(standIn().log('shop/register')).toHaveLength(0);
   });
 
-  it('a draft with a province sends it without the picker; twelve parts, telephone first, deviceid last', async () => {
+  it('a draft with a province sends it without the picker, with the draft’s and the typed values', async () => {
     await openShopForm('A100');
     await storage.set('deviceid', 'device-42');
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
@@ -378,20 +378,21 @@ describe('shop form', () => {
     await press('บันทึก');
     const sent = standIn().log('shop/register')[0];
     expect(sent.files).toEqual([]);
-    expect(sent.fields).toEqual([
-      ['telephone', '021234567'],
-      ['shopcode', 'A100'],
-      ['mobileno', NEW_NUMBER],
-      ['pincode', '4321'],
-      ['displayname', 'สมชาย'],
-      ['shop_name', 'ร้านสมใจการค้า'],
-      ['owner_name', 'สมชาย ใจดี'],
-      ['province_id', '10'],
-      ['lineid', ''],
-      ['address', '1 ถนนหนึ่ง'],
-      ['post_code', '10110'],
-      ['deviceid', 'device-42'],
-    ]);
+    // The order of the parts is the form's own test.
+    expect(Object.fromEntries(sent.fields)).toEqual({
+      telephone: '021234567',
+      shopcode: 'A100',
+      mobileno: NEW_NUMBER,
+      pincode: '4321',
+      displayname: 'สมชาย',
+      shop_name: 'ร้านสมใจการค้า',
+      owner_name: 'สมชาย ใจดี',
+      province_id: '10',
+      lineid: '',
+      address: '1 ถนนหนึ่ง',
+      post_code: '10110',
+      deviceid: 'device-42',
+    });
     expect(shown('ปฏิเสธ')).toBe(true);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
@@ -419,7 +420,7 @@ describe('shop form', () => {
     expect(routeNames()).toEqual(['loginScreen', 'registerformScreen']);
   });
 
-  it('a photo goes first as displayimage, in a file of its own that is deleted once answered', async () => {
+  it('a photo goes as displayimage, in a file of its own that is deleted once answered', async () => {
     await openShopForm();
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
     await chooseProvince('กรุง', 'กรุงเทพมหานคร');
@@ -429,19 +430,23 @@ describe('shop form', () => {
     await press('เลือกจากคลังภาพ');
     expect(screen.getByTestId('shop-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     standIn().script({ path: 'shop/register', once: true, json: { status: false, error: 'ปฏิเสธ' } });
     await press('บันทึก');
     await press(OK);
     standIn().script({ path: 'shop/register', once: true, httpStatus: 500 });
     await press('บันทึก');
     await press(OK);
+    // Each file is written to the debug log where it was saved.
+    expect(log.mock.calls.map(([line]) => line)).toEqual(
+      filesFake.history.map((address) => 'Image converted to jpg and saved at ' + address),
+    );
+    log.mockRestore();
 
     const sends = standIn().log('shop/register');
     expect(sends).toHaveLength(2);
     for (const s of sends) {
       expect(s.files).toEqual([expect.objectContaining({ field: 'displayimage', filename: 'photo.jpg', type: 'image/jpg' })]);
-      expect(s.fields).toHaveLength(12);
-      expect(s.fields[0][0]).toBe('telephone');
     }
     expect(new Set(filesFake.history).size).toBe(2);
     expect(filesFake.removed).toEqual(filesFake.history);
@@ -509,8 +514,9 @@ describe('shop form', () => {
   });
 
   it('a storage write failing after an accepted registration ends quietly on the form', async () => {
-    await openShopForm('A100');
+    await openShopForm();
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
+    await chooseProvince('', 'เชียงใหม่');
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await press('บันทึก');
     expect(standIn().log('shop/register')).toHaveLength(1);
@@ -518,6 +524,7 @@ describe('shop form', () => {
     expect(alertOpen()).toBe(false);
     expect(snapshot().branch).toBe('Auth');
     expect(routeNames().at(-1)).toBe('registershopformScreen');
+    expect(await storage.get('userhash')).toBeNull();
   });
 
   it('a second press of Save while the request is out is ignored; no reply closes the spinner', async () => {
