@@ -65,6 +65,11 @@ export function TextFieldRow({ required, locked, multiline, accessory, ...input 
   );
 }
 
+/** A mobile-number field: the number keyboard and ten characters at most. */
+export function PhoneField(props: Omit<TextFieldRowProps, 'keyboardType' | 'maxLength'>) {
+  return <TextFieldRow keyboardType={NUMBER_KEYBOARD} maxLength={PHONE_LENGTH} {...props} />;
+}
+
 /**
  * A PIN field with the eye that shows or masks it. The screen keeps the
  * masking and names the eye (`toggleLabel`) in its own way.

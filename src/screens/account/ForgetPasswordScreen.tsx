@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { NUMBER_KEYBOARD, PHONE_LENGTH, TextFieldRow } from '../../components/TextFieldRow';
+import { PHONE_LENGTH, PhoneField } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useServerStep } from '../../hooks/useServerStep';
 import { useTexts } from '../../hooks/useTexts';
@@ -44,13 +44,7 @@ export function ForgetPasswordScreen() {
     <View style={accountStyles.screen}>
       <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={accountStyles.title}>{texts.LANG_FORGETPASSWORDMAIN_TEXT}</Text>
-        <TextFieldRow
-          placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE}
-          keyboardType={NUMBER_KEYBOARD}
-          maxLength={PHONE_LENGTH}
-          value={txtnumber}
-          onChangeText={setTxtnumber}
-        />
+        <PhoneField placeholder={texts.LANG_FORGETPASSWORDMAIN_FILL_PHONE} value={txtnumber} onChangeText={setTxtnumber} />
         <PrimaryButton label={texts.LANG_FORGETPASSWORDMAIN_OTP} onPress={redirecttoforgetotp} />
       </ScrollView>
       <SpinnerOverlay visible={visible} />

@@ -6,7 +6,7 @@ import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { NUMBER_KEYBOARD, PHONE_LENGTH, PIN_LENGTH, PinField, TextFieldRow } from '../../components/TextFieldRow';
+import { PhoneField, PIN_LENGTH, PinField, TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useServerStep } from '../../hooks/useServerStep';
 import { useTexts } from '../../hooks/useTexts';
@@ -71,13 +71,7 @@ export function RegisterFormScreen() {
       <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={accountStyles.title}>{texts.LANG_REGISTERFORM_REGISTER}</Text>
         <TextFieldRow placeholder={texts.LANG_REGISTERFORM_SHOP} value={shopcode} onChangeText={setShopcode} />
-        <TextFieldRow
-          placeholder={texts.LANG_REGISTERFORM_PHONE}
-          keyboardType={NUMBER_KEYBOARD}
-          maxLength={PHONE_LENGTH}
-          value={txtphone}
-          onChangeText={setTxtphone}
-        />
+        <PhoneField placeholder={texts.LANG_REGISTERFORM_PHONE} value={txtphone} onChangeText={setTxtphone} />
         <PinField
           placeholder={texts.LANG_REGISTERFORM_PASSWORD}
           value={txtpassword}
