@@ -66,6 +66,10 @@ export function asRecord(v: unknown): Record<string, unknown> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
+export function asArray(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
 /**
  * What the user is told when a request ends without a usable answer (no
  * connection, no answer in time, an HTTP error), or the phone fails on its side.
