@@ -1,4 +1,6 @@
-import { formatDisplayDate, formatGregorianDate, formatPoints } from './format';
+import dayjs from 'dayjs';
+
+import { expandLocalizedFormat, formatDisplayDate, formatGregorianDate, formatPoints } from './format';
 
 describe('formatPoints', () => {
   it.each([
@@ -30,6 +32,34 @@ describe('display dates', () => {
 
   it('keeps the Gregorian year where a screen asks for it', () => {
     expect(formatGregorianDate('2024-02-29', 'D/M/YYYY', 'th')).toBe('29/2/2024');
+  });
+
+  // The localized tokens carry the year inside the locale's pattern: it must be Buddhist there too.
+  it.each([
+    ['ll', 'th', '29 ก.พ. 2567'],
+    ['ll', 'en', 'Feb 29, 2024'],
+    ['ll HH:mm', 'th', '29 ก.พ. 2567 07:05'],
+    ['ll  LT', 'th', '29 ก.พ. 2567  7:05'],
+    ['ll  LT', 'en', 'Feb 29, 2024  7:05 AM'],
+    ['LL', 'th', '29 กุมภาพันธ์ 2567'],
+    ['L', 'th', '29/02/2567'],
+    ['[YYYY] ll', 'th', 'YYYY 29 ก.พ. 2567'],
+  ] as const)('29 February 2024 as %p in %s', (format, locale, shown) => {
+    expect(formatDisplayDate('2024-02-29 07:05:00', format, locale)).toBe(shown);
+  });
+
+  it('writes a localized token out as dayjs itself reads it', () => {
+    const d = dayjs('2024-02-29 19:05:09');
+    for (const locale of ['th', 'en'] as const) {
+      for (const token of ['LT', 'LTS', 'L', 'LL', 'LLL', 'LLLL', 'l', 'll', 'lll', 'llll']) {
+        expect(d.locale(locale).format(expandLocalizedFormat(token, locale))).toBe(d.locale(locale).format(token));
+      }
+    }
+  });
+
+  it('the refresh title keeps the Gregorian year in Thai', () => {
+    expect(formatGregorianDate('2024-02-29 19:05:09', 'LL h:mm:ss', 'th')).toBe('29 กุมภาพันธ์ 2024 7:05:09');
+    expect(formatGregorianDate('2024-02-29 19:05:09', 'LL h:mm:ss', 'en')).toBe('February 29, 2024 7:05:09');
   });
 
   it('shows nothing for an unreadable date', () => {

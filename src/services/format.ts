@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/th';
 import 'dayjs/locale/en';
 
 import { Translator, type Locale } from './translator';
 
 dayjs.extend(buddhistEra);
+dayjs.extend(localizedFormat);
 
 /**
  * Points as shown: from 1,000 up and from -1,000 down with "," between groups
@@ -20,10 +22,30 @@ export function formatPoints(value: unknown): string {
   return sign + int.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + frac;
 }
 
+type LocalizedToken = 'LT' | 'LTS' | 'L' | 'LL' | 'LLL' | 'LLLL';
+
+/**
+ * The format with the locale's own patterns written out for the localized
+ * tokens ("ll", "LL", "LT", ...), as dayjs's localizedFormat reads them: a
+ * lower-case token is its upper-case pattern with short month and day names.
+ * Texts in [brackets] stay as they are.
+ */
+export function expandLocalizedFormat(format: string, locale: Locale): string {
+  const patterns = (dayjs.Ls[locale]?.formats ?? {}) as Partial<Record<LocalizedToken, string>>;
+  return format.replace(/(\[[^\]]*])|(LTS?|l{1,4}|L{1,4})/g, (_all, literal: string | undefined, token: string) => {
+    if (literal) return literal;
+    const own = patterns[token as LocalizedToken];
+    if (own) return own;
+    const long = patterns[token.toUpperCase() as LocalizedToken] ?? '';
+    return long.replace(/(\[[^\]]*])|(MMMM|MM|DD|dddd)/g, (_m, lit: string | undefined, name: string) => lit ?? name.slice(1));
+  });
+}
+
 /**
  * A date in the given dayjs format and locale. In Thai the year is written in
  * the Buddhist era (Gregorian + 543) by formatting alone: the date itself is
- * never moved, so 29 February stays the 29th.
+ * never moved, so 29 February stays the 29th. The localized tokens are
+ * written out first, so that the years inside them are Buddhist too.
  */
 export function formatDisplayDate(
   date: dayjs.ConfigType,
@@ -32,7 +54,12 @@ export function formatDisplayDate(
 ): string {
   const d = dayjs(date);
   if (!d.isValid()) return '';
-  const f = locale === 'th' ? format.replace(/YYYY/g, 'BBBB').replace(/(^|[^Y])YY(?!Y)/g, '$1BB') : format;
+  const f =
+    locale === 'th'
+      ? expandLocalizedFormat(format, locale).replace(/(\[[^\]]*])|YYYY|YY/g, (m, literal: string | undefined) =>
+          literal ?? (m === 'YYYY' ? 'BBBB' : 'BB'),
+        )
+      : format;
   return d.locale(locale).format(f);
 }
 
