@@ -1,3 +1,4 @@
+import type { QuestId, QuestResultField } from '../services/api/missions';
 import type { ProvinceOption } from '../services/provinces';
 
 /** Branches of the root switch. */
@@ -43,14 +44,39 @@ export type AuthStackParamList = {
  */
 export type TabScreenParams = { reloaddata?: boolean; [name: string]: unknown } | undefined;
 
+/**
+ * A mission as the detail page is opened with it: from a list card (its
+ * `result` as `resultlength`, and the list's reload) or from a push message
+ * (texts, `resultlength` empty, no reload).
+ */
+export type QuestParams = {
+  quest_id: QuestId;
+  quest_type: string;
+  quest_status: string;
+  resultlength: QuestResultField | '';
+  oncallback?: () => void;
+};
+
+/** The mission camera, as the detail page opens it. */
+export type QuestCameraParams = QuestParams & {
+  /** The chosen cooler type's key; "" when the mission has none. */
+  airtype: string;
+  ads_layout: string;
+  /** The framing tips show first; false only for a free photo ("any"). */
+  tooltiptoggle: boolean;
+};
+
+/** A mission's score detail (both its routes). */
+export type QuestScoreParams = { quest_id: QuestId };
+
 export type HomeStackParamList = {
-  homeScreen: TabScreenParams;
-  cameraScreen: TabScreenParams;
+  homeScreen: { reloaddata?: boolean } | undefined;
+  cameraScreen: QuestCameraParams;
   videoFullScreen: TabScreenParams;
   detailnewsScreen: TabScreenParams;
-  detailScreen: TabScreenParams;
+  detailScreen: QuestParams;
   uploadphotoScreen: TabScreenParams;
-  viewscoreScreen: TabScreenParams;
+  viewscoreScreen: QuestScoreParams;
   checkinScreen: TabScreenParams;
   checkinhistoryScreen: TabScreenParams;
 };
@@ -78,7 +104,7 @@ export type ProfileStackParamList = {
   scoreScreen: TabScreenParams;
   changepasswordScreen: TabScreenParams;
   deleteaccountScreen: TabScreenParams;
-  settingviewscoreScreen: TabScreenParams;
+  settingviewscoreScreen: QuestScoreParams;
   uploadIdCardPhotoScreen: TabScreenParams;
 };
 

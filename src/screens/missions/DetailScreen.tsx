@@ -1,3 +1,265 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export const DetailScreen = makePlaceholder('detailScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import type { QuestCameraParams, QuestParams } from '../../app/routes';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { Popup } from '../../components/Popup';
+import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { failureMessage } from '../../services/api/account';
+import { getQuestDetail, type CoolerOption, type QuestDetail, type QuestId } from '../../services/api/missions';
+import { fonts } from '../../services/config';
+import { formatDisplayDate, formatPoints } from '../../services/format';
+import { storage } from '../../services/storage';
+import { useMountedRef } from '../../services/useInterval';
+import { useParamsChange, type RouteParams } from '../../services/useParamsChange';
+import { useTexts } from '../../services/useTexts';
+import { useBackKey } from '../account/accountSteps';
+import { periodText } from './questPeriod';
+
+const TEXT_KEYS = [
+  'LANG_DETAIL_MISSION',
+  'LANG_DETAIL_SCORE',
+  'LANG_DETAIL_RANGE_TIME',
+  'LANG_DETAIL_TYPE',
+  'LANG_CANCEL',
+  'LANG_OK',
+] as const;
+
+const ORANGE = 'rgba(240,90,40,1)';
+
+/** The action button's colour by `quest_status`; no button for a status the app does not know. */
+export const BUTTON_COLORS: Readonly<Record<string, string>> = {
+  playnow: 'rgba(27,117,187,1)',
+  done: 'rgba(187,189,191,1)',
+  coming: 'rgba(190,30,45,1)',
+  ended: 'rgba(190,30,45,1)',
+};
+
+type Mission = Pick<QuestParams, 'quest_id' | 'quest_type' | 'quest_status'>;
+
+function readParams(params: RouteParams): QuestParams {
+  return {
+    quest_id: (params.quest_id as QuestId | undefined) ?? '',
+    quest_type: (params.quest_type as string | undefined) ?? '',
+    quest_status: (params.quest_status as string | undefined) ?? '',
+    resultlength: (params.resultlength as QuestParams['resultlength'] | undefined) ?? '',
+    oncallback: params.oncallback as (() => void) | undefined,
+  };
+}
+
+/** One photo mission before its photo: picture, texts, period and the button that leads to the camera. */
+export function DetailScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const [opened, setOpened] = useState(() => readParams(navigation.params));
+  const [mission, setMission] = useState<Mission>(opened);
+  const [dataarr, setDataarr] = useState<QuestDetail | null>(null);
+  const [cooler_options, setCoolerOptions] = useState<CoolerOption[]>([]);
+  const [airtype, setAirtype] = useState('');
+  const [dateresult, setDateresult] = useState('');
+  const [visible, setVisible] = useState(true);
+  const [visibledialog, setVisibledialog] = useState(false);
+  const mounted = useMountedRef();
+  // Each load gets a number: the reply of a load that a newer one replaced is dropped.
+  const loads = useRef(0);
+
+  /** Loads a mission; the spinner is on already (from the start, or set by the caller). */
+  async function getData(quest_id: QuestId) {
+    const load = ++loads.current;
+    const current = () => mounted.current && load === loads.current;
+    const userhash = (await storage.get('userhash')) ?? '';
+    if (!current()) return;
+    getLang();
+    let reply: QuestDetail;
+    try {
+      reply = await getQuestDetail(userhash, quest_id);
+    } catch (e) {
+      if (!current()) return;
+      setVisible(false);
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (!current()) return;
+    setVisible(false);
+    if (!reply.ok) {
+      // A reply that could not be read shows nothing.
+      if (!(reply as { unreadable?: boolean }).unreadable) showAlert(reply.error);
+      return;
+    }
+    setCoolerOptions(reply.cooler_options);
+    setAirtype(reply.cooler_options[0]?.key ?? '');
+    setDateresult(periodText(reply.start_date, reply.end_date));
+    setDataarr(reply);
+    setMission({ quest_id: reply.quest_id, quest_type: reply.quest_type, quest_status: reply.quest_status });
+  }
+
+  // Loaded once when built; a new mission comes through the params-change notice.
+  const loadAtMount = useEffectEvent(() => void getData(opened.quest_id));
+  // getData sets state only once its replies have come, not within the effect.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => loadAtMount(), []);
+
+  // A navigation to this screen while it is built (a push message) may name another mission: show that one.
+  useParamsChange((params) => {
+    const next = readParams(params);
+    if (String(next.quest_id) === String(opened.quest_id)) return;
+    setOpened(next);
+    setMission(next);
+    setDataarr(null);
+    setCoolerOptions([]);
+    setAirtype('');
+    setDateresult('');
+    setVisibledialog(false);
+    setVisible(true);
+    void getData(next.quest_id);
+  });
+
+  const _openDialog = () => {
+    setVisible(false);
+    setVisibledialog(true);
+  };
+  const _dismissDialog = () => {
+    setVisible(false);
+    setVisibledialog(false);
+  };
+
+  const handleBackButtonClick = () => {
+    setVisibledialog(false);
+    navigation.goBack();
+  };
+  useBackKey(handleBackButtonClick);
+
+  const redirecttocamera = () => {
+    _dismissDialog();
+    const params: QuestCameraParams = {
+      quest_id: mission.quest_id,
+      quest_type: mission.quest_type,
+      quest_status: mission.quest_status,
+      resultlength: opened.resultlength,
+      airtype,
+      ads_layout: dataarr?.ads_layout ?? '',
+      tooltiptoggle: mission.quest_type !== 'any',
+      ...(opened.oncallback ? { oncallback: opened.oncallback } : {}),
+    };
+    navigation.push('cameraScreen', params);
+  };
+
+  const onAction = () => {
+    // Without a loaded mission there is nothing to start: the button keeps its look and does nothing.
+    if (!dataarr || mission.quest_status !== 'playnow') return;
+    if (mission.quest_type === 'cooler') _openDialog();
+    else redirecttocamera();
+  };
+
+  const buttonColor = BUTTON_COLORS[mission.quest_status];
+  const playnow = mission.quest_status === 'playnow';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image source={images.image_UeIz} resizeMode="cover" style={styles.banner} />
+        <View style={styles.card}>
+          <View style={styles.row}>
+            {dataarr?.quest_picture ? (
+              <Image source={{ uri: dataarr.quest_picture }} resizeMode="contain" style={[styles.picture, { height: width / 2 }]} />
+            ) : (
+              <View style={[styles.picture, { height: width / 2 }]} />
+            )}
+            <View style={styles.side}>
+              <Text style={styles.dateLine}>
+                {`${texts.LANG_DETAIL_MISSION} ${dataarr ? formatDisplayDate(dataarr.publish_date, 'll') : ''}`}
+              </Text>
+              <Text style={styles.dateLine}>{dataarr ? formatDisplayDate(dataarr.publish_date, 'HH:mm') : ''}</Text>
+              <Text style={[styles.dateLine, styles.orange]}>{dataarr?.quest_no ?? ''}</Text>
+              {playnow ? (
+                <View style={styles.scoreBox} testID="max-score">
+                  <Text style={styles.scoreLabel}>{texts.LANG_DETAIL_SCORE}</Text>
+                  <Text style={styles.scoreValue}>{dataarr ? formatPoints(dataarr.max_score) : ''}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <Text style={styles.title}>{dataarr?.title ?? ''}</Text>
+          <Text style={styles.detail}>{dataarr?.detail ?? ''}</Text>
+          <Text style={styles.heading}>{texts.LANG_DETAIL_RANGE_TIME}</Text>
+          <Text style={styles.detail}>{dateresult}</Text>
+          {buttonColor ? (
+            <Pressable
+              testID="quest-action"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !playnow }}
+              disabled={!playnow}
+              onPress={onAction}
+              style={[styles.button, { backgroundColor: buttonColor }]}
+            >
+              <Text style={styles.buttonText}>{dataarr?.quest_status_text ?? ''}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Popup
+        visible={visibledialog}
+        onTouchOutside={_dismissDialog}
+        onHardwareBackPress={handleBackButtonClick}
+        style={styles.dialog}
+      >
+        <Text style={styles.dialogTitle}>{texts.LANG_DETAIL_TYPE}</Text>
+        {cooler_options.map((option) => (
+          <Pressable
+            key={option.key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.key === airtype }}
+            onPress={() => setAirtype(option.key)}
+            style={styles.option}
+          >
+            {option.key === airtype ? <RadioOnIcon style={styles.mark} /> : <RadioOffIcon style={styles.mark} />}
+            <Text style={styles.optionText}>{option.label}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.dialogButtons}>
+          <Pressable accessibilityRole="button" onPress={_dismissDialog} style={styles.dialogButton}>
+            <Text style={styles.cancelText}>{texts.LANG_CANCEL}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={redirecttocamera} style={[styles.dialogButton, styles.okButton]}>
+            <Text style={styles.okText}>{texts.LANG_OK}</Text>
+          </Pressable>
+        </View>
+      </Popup>
+      <SpinnerOverlay visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 24 },
+  banner: { width: '100%', height: 200 },
+  card: { marginTop: -20, marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row' },
+  picture: { width: '40%' },
+  side: { flex: 1, marginLeft: 12 },
+  dateLine: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
+  orange: { color: ORANGE },
+  scoreBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: ORANGE, alignSelf: 'flex-start' },
+  scoreLabel: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
+  scoreValue: { fontFamily: fonts.bold, fontSize: 20, color: '#fff' },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: ORANGE, marginTop: 16 },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginTop: 6 },
+  heading: { fontFamily: fonts.medium, fontSize: 15, color: '#222', marginTop: 16 },
+  button: { marginTop: 24, borderRadius: 24, paddingVertical: 12, alignItems: 'center', minHeight: 46 },
+  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: '#fff' },
+  dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20 },
+  dialogTitle: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  mark: { width: 30, height: 30, marginRight: 10 },
+  optionText: { fontFamily: fonts.regular, fontSize: 15, color: '#333', flexShrink: 1 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  dialogButton: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 20 },
+  okButton: { backgroundColor: 'rgba(27,117,187,1)' },
+  cancelText: { fontFamily: fonts.medium, fontSize: 15, color: '#666' },
+  okText: { fontFamily: fonts.medium, fontSize: 15, color: '#fff' },
+});

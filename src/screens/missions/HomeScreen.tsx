@@ -1,3 +1,206 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-export const HomeScreen = makePlaceholder('homeScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { usePagedList, type PageOf } from '../../hooks/usePagedList';
+import { useScrollEnd } from '../../hooks/useScrollEnd';
+import { failureMessage } from '../../services/api/account';
+import { getQuestList } from '../../services/api/missions';
+import { fonts } from '../../services/config';
+import { formatGregorianDate } from '../../services/format';
+import { storage } from '../../services/storage';
+import { useBackKey } from '../account/accountSteps';
+import { useParamsChange } from '../../services/useParamsChange';
+import { useTexts } from '../../services/useTexts';
+import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
+import { entryKeys, toEntry, type QuestEntry } from './questEntries';
+
+/** A re-poll pass of the pages held comes this long after the latest load with the spinner. */
+export const REPOLL_MS = 60_000;
+/** A reload waits this long before it asks page 1. */
+export const RELOAD_WAIT_MS = 1_000;
+/** The refresh indicator goes off this long after a reply. */
+export const REFRESH_OFF_MS = 1_000;
+
+const TEXT_KEYS = ['LANG_REFRESH', 'LANG_HOME_RECEIVE', 'LANG_HOME_SCORE', 'LANG_HOME_MAX_POINT', 'LANG_HOME_NODATA'] as const;
+
+type QuestPage = PageOf<QuestEntry>;
+
+interface Item {
+  key: string;
+  entry: QuestEntry;
+}
+
+/** The Home tab's list of missions and news: check-in banner, cards page by page, kept fresh every minute. */
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  const timers = useRef({
+    repoll: undefined as ReturnType<typeof setInterval> | undefined,
+    reload: undefined as ReturnType<typeof setTimeout> | undefined,
+    refreshOff: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+
+  const setRefreshingBoth = useCallback((on: boolean) => {
+    refreshingNow.current = on;
+    setRefreshing(on);
+  }, []);
+
+  /** Every reply turns the refresh indicator off a second later, except while a reload waits to start. */
+  const onSettled = () => {
+    if (timers.current.reload !== undefined) return;
+    clearTimeout(timers.current.refreshOff);
+    timers.current.refreshOff = setTimeout(() => {
+      timers.current.refreshOff = undefined;
+      setRefreshingBoth(false);
+    }, REFRESH_OFF_MS);
+  };
+
+  const list = usePagedList<QuestEntry, QuestPage>({
+    load: async (page) => {
+      getLang();
+      const userhash = (await storage.get('userhash')) ?? '';
+      const reply = await getQuestList(userhash, page);
+      // Entries are made when their page arrives: the dates are written in the language of that moment.
+      return { ...reply, rows: reply.rows.map(toEntry) };
+    },
+    onLoaded: () => setRefreshInterval(),
+    onRefused: (reply) => {
+      // A reply that could not be read shows nothing.
+      if (!reply.unreadable) showAlert(reply.error);
+    },
+    onFailed: (e) => showAlert(failureMessage(e)),
+    onSettled,
+  });
+  // The list's actions are the same functions at every drawing.
+  const { load, clear, loadMore, repoll } = list;
+
+  /** (Re)starts the minute's re-poll: one timer, replaced at each restart. */
+  function setRefreshInterval() {
+    clearInterval(timers.current.repoll);
+    timers.current.repoll = setInterval(repoll, REPOLL_MS);
+  }
+
+  /** Starts again at page 1: the list empties, the indicator goes on, page 1 is asked a second later. */
+  const refreshDatalist = useCallback(() => {
+    const t = timers.current;
+    clearTimeout(t.refreshOff);
+    t.refreshOff = undefined;
+    clearTimeout(t.reload);
+    clear();
+    setRefreshingBoth(true);
+    t.reload = setTimeout(() => {
+      t.reload = undefined;
+      load();
+    }, RELOAD_WAIT_MS);
+  }, [clear, load, setRefreshingBoth]);
+
+  useEffect(() => {
+    const t = timers.current;
+    load();
+    return () => {
+      clearInterval(t.repoll);
+      clearTimeout(t.reload);
+      clearTimeout(t.refreshOff);
+    };
+  }, [load]);
+
+  useBackKey(() => navigation.goBack());
+
+  // A press on the Home tab hands `reloaddata` in; a refresh under way is left to finish.
+  useParamsChange((params) => {
+    if (params.reloaddata === true && !refreshingNow.current) refreshDatalist();
+  });
+
+  const onOpen = useCallback<OpenCard>(
+    (card, entry) => {
+      switch (card) {
+        case 'news':
+          navigation.push('detailnewsScreen', { quest_id: entry.quest_id, oncallback: refreshDatalist });
+          return;
+        case 'finish':
+          navigation.push('viewscoreScreen', { quest_id: entry.quest_id });
+          return;
+        case 'mission':
+        case 'coming':
+          navigation.push('detailScreen', {
+            quest_id: entry.quest_id,
+            quest_type: entry.quest_type,
+            quest_status: entry.quest_status,
+            resultlength: entry.result,
+            oncallback: refreshDatalist,
+          });
+          return;
+        case 'wait':
+          return;
+      }
+    },
+    [navigation, refreshDatalist],
+  );
+
+  const redirecttocheckin = () => navigation.push('checkinScreen', { oncallback: refreshDatalist });
+
+  const labels = useMemo<CardLabels>(
+    () => ({ receive: texts.LANG_HOME_RECEIVE, score: texts.LANG_HOME_SCORE, maxPoint: texts.LANG_HOME_MAX_POINT }),
+    [texts.LANG_HOME_RECEIVE, texts.LANG_HOME_SCORE, texts.LANG_HOME_MAX_POINT],
+  );
+
+  const items = useMemo<Item[]>(() => {
+    const keys = entryKeys(list.rows);
+    return list.rows.map((entry, i) => ({ key: keys[i], entry }));
+  }, [list.rows]);
+
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <QuestBlock entry={item.entry} labels={labels} onOpen={onOpen} />,
+    [labels, onOpen],
+  );
+
+  const scrollProps = useScrollEnd(loadMore);
+
+  const refreshTitle = `${texts.LANG_REFRESH} ${formatGregorianDate(new Date(), 'LL h:mm:ss')}`;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="quest-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={6}
+        {...scrollProps}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refreshDatalist} title={refreshTitle} />
+        }
+        ListHeaderComponent={
+          <Pressable testID="checkin-banner" accessibilityRole="button" onPress={redirecttocheckin}>
+            <Image source={images['check-in-banner']} resizeMode="contain" style={styles.banner} />
+          </Pressable>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={images.nodata} style={styles.nodata} />
+            <Text style={styles.emptyText}>{texts.LANG_HOME_NODATA}</Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <SpinnerOverlay visible={list.loading} />
+    </View>
+  );
+}
+
+const keyOf = (item: Item) => item.key;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  banner: { width: '100%', height: 117 },
+  empty: { alignItems: 'center', paddingTop: 30 },
+  nodata: { width: 200, height: 200 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: '#666', marginTop: 10 },
+  footer: { height: 16 },
+});

@@ -1,3 +1,250 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const ViewScoreScreen = makePlaceholder('viewscoreScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { failureMessage } from '../../services/api/account';
+import {
+  getQuestDetail,
+  hasQuestResult,
+  type QuestDetail,
+  type QuestId,
+  type QuestResult,
+} from '../../services/api/missions';
+import { fonts } from '../../services/config';
+import { formatPoints } from '../../services/format';
+import { storage } from '../../services/storage';
+import { useMountedRef } from '../../services/useInterval';
+import { useParamsChange } from '../../services/useParamsChange';
+import { useTexts } from '../../services/useTexts';
+import { useBackKey } from '../account/accountSteps';
+
+const TEXT_KEYS = [
+  'LANG_VIEWSCORE_LASTSCORE',
+  'LANG_VIEWSCORE_SCORE',
+  'LANG_VIEWSCORE_MISSION',
+  'LANG_VIEWSCORE_PURITY',
+  'LANG_VIEWSCORE_BRAND',
+  'LANG_VIEWSCORE_FREE',
+  'LANG_VIEWSCORE_TEXTPICTURE',
+] as const;
+
+const GREEN = 'rgba(20,180,106,1)';
+const RED = 'rgba(190,30,45,1)';
+const AMBER = 'rgba(246,176,20,1)';
+const BROWN = 'rgba(102,48,3,1)';
+
+/** What the page shows of a scored photo; everything empty until a reply is accepted. */
+interface Score {
+  dataarr: QuestDetail | null;
+  result: QuestResult | null;
+}
+
+const EMPTY: Score = { dataarr: null, result: null };
+
+function Bullets({ items, color }: { items: readonly string[]; color: string }) {
+  return (
+    <View style={styles.bullets}>
+      {items.map((item, i) => (
+        <Text key={i} style={[styles.bullet, { color }]}>{`\u2022 ${item}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * How the server scored a mission's photo: the points, the purity and brand
+ * scores, the products found and missing, and the scored photo with a
+ * full-screen view. The Home stack's `viewscoreScreen` and the Profile stack's
+ * `settingviewscoreScreen`.
+ */
+export function ViewScoreScreen() {
+  const navigation = useAppNavigation();
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const [score, setScore] = useState<Score>(EMPTY);
+  const [visible, setVisible] = useState(true);
+  const [isImageViewVisible, setImageViewVisible] = useState(false);
+  const mounted = useMountedRef();
+  const loads = useRef(0);
+  const questId = useRef<QuestId>(navigation.getParam<QuestId>('quest_id', ''));
+
+  /** Loads a mission; the spinner is on already (from the start, or set by the caller). */
+  async function getData(quest_id: QuestId) {
+    const load = ++loads.current;
+    const current = () => mounted.current && load === loads.current;
+    const userhash = (await storage.get('userhash')) ?? '';
+    if (!current()) return;
+    getLang();
+    let reply: QuestDetail;
+    try {
+      reply = await getQuestDetail(userhash, quest_id);
+    } catch (e) {
+      if (!current()) return;
+      setVisible(false);
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (!current()) return;
+    setVisible(false);
+    if (reply.ok) {
+      // A result that cannot be read leaves the score empty, without a word.
+      setScore({ dataarr: reply, result: hasQuestResult(reply.result) ? reply.result : null });
+    } else if (!(reply as { unreadable?: boolean }).unreadable) {
+      showAlert(reply.error);
+    }
+  }
+
+  // Loaded once when built; another mission comes through the params-change notice.
+  const loadAtMount = useEffectEvent(() => void getData(questId.current));
+  useEffect(() => loadAtMount(), []);
+
+  // A push message may open this screen, already built, for another mission.
+  useParamsChange((params) => {
+    const next = (params.quest_id as QuestId | undefined) ?? '';
+    if (String(next) === String(questId.current)) return;
+    questId.current = next;
+    setScore(EMPTY);
+    setImageViewVisible(false);
+    setVisible(true);
+    void getData(next);
+  });
+
+  useBackKey(() => navigation.goBack());
+
+  const _toggleFullimg = () => setImageViewVisible((v) => !v);
+
+  if (visible) return <SpinnerOverlay visible />;
+
+  const { dataarr, result } = score;
+  const score_purity = result?.score_purity ?? 0;
+  const score_brand = result?.score_brand ?? 0;
+  const brandlist = result?.brandlist ?? [];
+  const freelist = result?.freelist ?? [];
+  const lostlist = result?.lostlist ?? [];
+  const losttitle = result?.text_lostlist ?? '';
+  const picture = result?.result_picture ?? '';
+  const imgGallery = dataarr && picture ? [picture] : [];
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Image source={images.startPoint} style={styles.startPoint} />
+            <View style={styles.side}>
+              <Text style={styles.lastScore}>{texts.LANG_VIEWSCORE_LASTSCORE}</Text>
+              <View style={styles.scoreLine}>
+                <Text style={styles.bigScore}>{result ? formatPoints(result.score) : ''}</Text>
+                <Text style={styles.text}>{` ${texts.LANG_VIEWSCORE_SCORE}`}</Text>
+              </View>
+              <Text style={styles.text}>{`${texts.LANG_VIEWSCORE_MISSION} ${dataarr?.quest_no ?? ''}`}</Text>
+            </View>
+          </View>
+          <Text style={styles.line}>
+            {`${texts.LANG_VIEWSCORE_PURITY} ${result ? formatPoints(score_purity) : ''} ${texts.LANG_VIEWSCORE_SCORE}`}
+          </Text>
+          {score_brand !== 0 ? (
+            <View testID="brand-box" style={styles.box}>
+              <Text style={styles.line}>
+                {`${texts.LANG_VIEWSCORE_BRAND} ${formatPoints(score_brand)} ${texts.LANG_VIEWSCORE_SCORE}`}
+              </Text>
+              {brandlist.length > 0 ? <Bullets items={brandlist} color="#333" /> : null}
+            </View>
+          ) : null}
+          {freelist.length > 0 ? (
+            <View testID="found-box" style={styles.box}>
+              <Text style={[styles.line, styles.green]}>{texts.LANG_VIEWSCORE_FREE}</Text>
+              <Bullets items={freelist} color="#333" />
+            </View>
+          ) : null}
+        </View>
+        {lostlist.length > 0 ? (
+          <View testID="lost-box" style={styles.lostBox}>
+            <View style={styles.row}>
+              <View style={styles.ring}>
+                <Text style={styles.ringMark}>!</Text>
+              </View>
+              <Text style={styles.lostTitle}>{losttitle}</Text>
+            </View>
+            <Bullets items={lostlist} color="#fff" />
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Text style={styles.line}>{texts.LANG_VIEWSCORE_TEXTPICTURE}</Text>
+          <View style={styles.photoFrame}>
+            <Pressable testID="scored-photo" onPress={_toggleFullimg}>
+              {picture ? (
+                <Image source={{ uri: picture }} resizeMode="cover" style={styles.photo} />
+              ) : (
+                <View style={styles.photo} />
+              )}
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="zoom" onPress={_toggleFullimg} style={styles.zoom}>
+              <Ionicons name="search" size={22} color="#fff" />
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <Modal visible={isImageViewVisible} transparent={false} animationType="fade" onRequestClose={_toggleFullimg}>
+        <View style={styles.viewer} testID="photo-viewer">
+          {imgGallery.length > 0 ? (
+            <Image source={{ uri: imgGallery[0] }} resizeMode="contain" style={styles.viewerPhoto} />
+          ) : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={_toggleFullimg} style={styles.close}>
+            <Ionicons name="close" size={30} color="#fff" />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  scroll: { padding: 12, paddingBottom: 24 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, marginLeft: 16 },
+  startPoint: { width: 80, height: 80 },
+  lastScore: { fontFamily: fonts.medium, fontSize: 16, color: GREEN },
+  scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  bigScore: { fontFamily: fonts.bold, fontSize: 36, color: RED },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginTop: 12 },
+  green: { color: GREEN },
+  box: { marginTop: 4 },
+  bullets: { marginTop: 4, paddingLeft: 8 },
+  bullet: { fontFamily: fonts.regular, fontSize: 14, marginTop: 2 },
+  lostBox: { backgroundColor: BROWN, borderRadius: 12, padding: 16, marginBottom: 12 },
+  ring: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: AMBER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  ringMark: { fontFamily: fonts.bold, fontSize: 16, color: AMBER },
+  lostTitle: { fontFamily: fonts.medium, fontSize: 15, color: AMBER, flexShrink: 1 },
+  photoFrame: { marginTop: 12, width: 250, height: 250, alignSelf: 'center' },
+  photo: { width: 250, height: 250, backgroundColor: '#ddd' },
+  zoom: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewer: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  viewerPhoto: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 24, right: 16, padding: 8 },
+});

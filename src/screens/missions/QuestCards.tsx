@@ -1,0 +1,212 @@
+import React, { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../../assets/images';
+import { hasQuestResult, type QuestResult } from '../../services/api/missions';
+import { fonts } from '../../services/config';
+import { formatDisplayDate, formatPoints } from '../../services/format';
+import { cardsOf, type CardKind, type QuestEntry } from './questEntries';
+
+export const cardColors = {
+  newsGreen: 'rgba(41,137,80,1)',
+  black: '#000',
+  blue: 'rgba(27,117,187,1)',
+  orange: 'rgba(246,146,30,1)',
+  grey: 'rgba(202,202,202,1)',
+  red: 'rgba(190,30,45,1)',
+  yellow: 'rgba(255,222,23,1)',
+} as const;
+
+/** The list's own texts that the cards show. */
+export interface CardLabels {
+  receive: string;
+  score: string;
+  maxPoint: string;
+}
+
+/** A tap on a card: which card of which entry. */
+export type OpenCard = (card: CardKind, entry: QuestEntry) => void;
+
+interface BlockProps {
+  entry: QuestEntry;
+  labels: CardLabels;
+  onOpen: OpenCard;
+}
+
+/** The news card: "What's News!!" (the same in both languages), title, text and date. */
+function NewsCard({ entry, onOpen }: BlockProps) {
+  const preview = entry.prev_img_file_path;
+  const picture: ImageSourcePropType = preview ? { uri: preview } : images.bgNews;
+  return (
+    <Pressable testID="card-news" accessibilityRole="button" onPress={() => onOpen('news', entry)}>
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        imageStyle={styles.newsPicture}
+        style={[styles.card, { backgroundColor: preview ? cardColors.black : cardColors.newsGreen }]}
+      >
+        <View style={styles.row}>
+          <Image source={images.iconNews} style={styles.icon25} />
+          <Text style={styles.newsHead}>{"What's News!!"}</Text>
+        </View>
+        <Text style={styles.whiteTitle} numberOfLines={2}>
+          {entry.title}
+        </Text>
+        <Text style={styles.whiteText} numberOfLines={2}>
+          {entry.detail}
+        </Text>
+        <Text style={styles.whiteSmall}>{formatDisplayDate(entry.publish_date_time, 'll  LT')}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** Title, mission number and result date under a result card's head. */
+function ResultFoot({ entry, result, dim }: { entry: QuestEntry; result: QuestResult; dim: boolean }) {
+  return (
+    <View style={dim ? styles.dim : undefined}>
+      <Text style={styles.whiteText} numberOfLines={2}>
+        {entry.title}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.whiteSmall}>{entry.quest_no}</Text>
+        <Text style={[styles.whiteSmall, styles.gapLeft]}>{formatDisplayDate(result.result_date, 'll')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A photo that is being scored: black, the server's words; a tap does nothing. */
+function WaitCard({ entry, result }: { entry: QuestEntry; result: QuestResult }) {
+  return (
+    <View testID="card-wait">
+      <ImageBackground
+        source={images.Asset_167}
+        resizeMode="cover"
+        style={[styles.card, { backgroundColor: cardColors.black }]}
+      >
+        <View style={styles.row}>
+          <Image source={images.Asset_163} style={styles.icon30} />
+          <Text style={[styles.whiteText, styles.shrink]}>{result.result_text}</Text>
+        </View>
+        <ResultFoot entry={entry} result={result} dim />
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** A scored photo: blue, the points earned; a tap opens the score detail. */
+function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: QuestResult }) {
+  return (
+    <Pressable testID="card-finish" accessibilityRole="button" onPress={() => onOpen('finish', entry)}>
+      <ImageBackground
+        source={images.Asset_167}
+        resizeMode="cover"
+        style={[styles.card, { backgroundColor: cardColors.blue }]}
+      >
+        <View style={styles.row}>
+          <Image source={images.Asset_88} style={styles.icon30} />
+          <Text style={styles.whiteTitle}>{labels.receive}</Text>
+          <Text style={[styles.whiteTitle, styles.yellow, styles.gapLeft]}>{formatPoints(result.score)}</Text>
+          <Text style={[styles.whiteTitle, styles.gapLeft]}>{labels.score}</Text>
+        </View>
+        <ResultFoot entry={entry} result={result} dim={false} />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** A mission: orange when open or past, grey while it is still to come. */
+function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: boolean }) {
+  const accent = coming ? cardColors.orange : '#fff';
+  return (
+    <Pressable
+      testID={coming ? 'card-coming' : 'card-mission'}
+      accessibilityRole="button"
+      onPress={() => onOpen(coming ? 'coming' : 'mission', entry)}
+    >
+      <ImageBackground
+        source={coming ? images['bg-white'] : images.Asset_166}
+        resizeMode="cover"
+        style={[styles.card, styles.row, { backgroundColor: coming ? cardColors.grey : cardColors.orange }]}
+      >
+        <Image source={{ uri: entry.quest_picture }} resizeMode="contain" style={styles.questPicture} />
+        <View style={styles.missionSide}>
+          <Text style={[styles.missionTitle, { color: accent }]} numberOfLines={3}>
+            {entry.title}
+          </Text>
+          <View style={[styles.scoreBox, { backgroundColor: coming ? cardColors.orange : '#fff' }]}>
+            <Text style={[styles.scoreLabel, { color: coming ? '#fff' : '#333' }]}>{labels.maxPoint}</Text>
+            <Text style={[styles.scoreValue, { color: coming ? '#fff' : cardColors.red }]}>
+              {formatPoints(entry.max_score)}
+            </Text>
+          </View>
+          <Text style={[styles.missionSmall, { color: accent }]}>{entry.quest_no}</Text>
+          <Text style={[styles.missionSmall, { color: accent }]}>{entry.publish_date}</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function QuestBlockView(props: BlockProps) {
+  const { entry } = props;
+  const result = hasQuestResult(entry.result) ? entry.result : undefined;
+  return (
+    <View>
+      {cardsOf(entry).map((card) => {
+        switch (card) {
+          case 'news':
+            return <NewsCard key={card} {...props} />;
+          case 'wait':
+            return result ? <WaitCard key={card} entry={entry} result={result} /> : null;
+          case 'finish':
+            return result ? <FinishCard key={card} {...props} result={result} /> : null;
+          case 'mission':
+          case 'coming':
+            return <MissionCard key={card} {...props} coming={card === 'coming'} />;
+        }
+      })}
+    </View>
+  );
+}
+// Named for the render counts of the list benchmark.
+QuestBlockView.displayName = 'QuestBlock';
+
+const sameLabels = (a: CardLabels, b: CardLabels) =>
+  a.receive === b.receive && a.score === b.score && a.maxPoint === b.maxPoint;
+
+/**
+ * The cards of one entry. A re-poll brings every row anew, so an entry is
+ * drawn again only when what it holds has changed, not when it is a new object.
+ */
+export const QuestBlock = memo(
+  QuestBlockView,
+  (a, b) =>
+    a.onOpen === b.onOpen &&
+    sameLabels(a.labels, b.labels) &&
+    (a.entry === b.entry || JSON.stringify(a.entry) === JSON.stringify(b.entry)),
+);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  gapLeft: { marginLeft: 6 },
+  dim: { opacity: 0.7, marginTop: 6 },
+  newsPicture: { opacity: 0.6 },
+  icon25: { width: 25, height: 25, marginRight: 8 },
+  icon30: { width: 30, height: 30, marginRight: 8 },
+  newsHead: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
+  whiteTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 4 },
+  whiteText: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', marginTop: 2 },
+  whiteSmall: { fontFamily: fonts.light, fontSize: 12, color: '#fff', marginTop: 4 },
+  yellow: { color: cardColors.yellow },
+  questPicture: { width: 131, height: 200 },
+  missionSide: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  missionTitle: { fontFamily: fonts.medium, fontSize: 16 },
+  scoreBox: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, marginVertical: 8, alignSelf: 'flex-start' },
+  scoreLabel: { fontFamily: fonts.regular, fontSize: 12 },
+  scoreValue: { fontFamily: fonts.bold, fontSize: 20 },
+  missionSmall: { fontFamily: fonts.light, fontSize: 12, marginTop: 2 },
+});
