@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { advance, paramsOf, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
@@ -208,9 +209,20 @@ describe('the cooler dialog', () => {
   it('the back key closes it and leaves the page', async () => {
     await openDetail(detailReply());
     await pressAction();
-    pressBackKey();
+    // The dialog takes the key while it shows.
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && within(m).queryByText(CHOOSE));
+    await act(async () => dialog!.props.onRequestClose());
     await settle();
     expect(shown(CHOOSE)).toBe(false);
+    expect(homeStack()).toEqual(['homeScreen']);
+  });
+
+  it('without the dialog the back key leaves the page, and from the camera returns to it', async () => {
+    await openDetail(detailReply({ quest_type: 'rack' }), opened({ quest_type: 'rack' }));
+    await pressAction();
+    expect(await act(async () => pressBackKey())).toBe(true);
+    expect(homeStack()).toEqual(['homeScreen', 'detailScreen']);
+    expect(await act(async () => pressBackKey())).toBe(true);
     expect(homeStack()).toEqual(['homeScreen']);
   });
 });

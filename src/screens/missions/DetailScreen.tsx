@@ -16,7 +16,6 @@ import { storage } from '../../services/storage';
 import { useMountedRef } from '../../services/useInterval';
 import { useParamsChange, type RouteParams } from '../../services/useParamsChange';
 import { useTexts } from '../../services/useTexts';
-import { useBackKey } from '../account/accountSteps';
 import { periodText } from './questPeriod';
 
 const TEXT_KEYS = [
@@ -127,11 +126,12 @@ export function DetailScreen() {
     setVisibledialog(false);
   };
 
+  // The back key while the dialog shows: it closes, and the page is left too. (Without the dialog the
+  // app's own back handling takes the page off the stack.)
   const handleBackButtonClick = () => {
     setVisibledialog(false);
     navigation.goBack();
   };
-  useBackKey(handleBackButtonClick);
 
   const redirecttocamera = () => {
     _dismissDialog();

@@ -12,7 +12,6 @@ import { getQuestList } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatGregorianDate } from '../../services/format';
 import { storage } from '../../services/storage';
-import { useBackKey } from '../account/accountSteps';
 import { useParamsChange } from '../../services/useParamsChange';
 import { useTexts } from '../../services/useTexts';
 import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
@@ -109,8 +108,6 @@ export function HomeScreen() {
       clearTimeout(t.refreshOff);
     };
   }, [load]);
-
-  useBackKey(() => navigation.goBack());
 
   // A press on the Home tab hands `reloaddata` in; a refresh under way is left to finish.
   useParamsChange((params) => {

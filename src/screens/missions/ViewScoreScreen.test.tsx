@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { settle, shown, snapshot, withStandIn } from '../../app/testUtils';
@@ -116,8 +116,7 @@ describe('its two routes', () => {
     await go('settingviewscoreScreen', { quest_id: 115 });
     expect(snapshot().stacks?.Profile).toEqual(['profileScreen', 'scoreScreen', 'settingviewscoreScreen']);
     expect(shown('1,250')).toBe(true);
-    pressBackKey();
-    await settle();
+    expect(await act(async () => pressBackKey())).toBe(true);
     expect(snapshot().stacks?.Profile).toEqual(['profileScreen', 'scoreScreen']);
   });
 

@@ -20,7 +20,6 @@ import { storage } from '../../services/storage';
 import { useMountedRef } from '../../services/useInterval';
 import { useParamsChange } from '../../services/useParamsChange';
 import { useTexts } from '../../services/useTexts';
-import { useBackKey } from '../account/accountSteps';
 
 const TEXT_KEYS = [
   'LANG_VIEWSCORE_LASTSCORE',
@@ -111,8 +110,6 @@ export function ViewScoreScreen() {
     setVisible(true);
     void getData(next);
   });
-
-  useBackKey(() => navigation.goBack());
 
   const _toggleFullimg = () => setImageViewVisible((v) => !v);
 
