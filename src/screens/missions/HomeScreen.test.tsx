@@ -39,6 +39,15 @@ function delayList(ms: number): () => void {
   return () => spy.mockRestore();
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+/** Whether a press on the element reaches a handler (its own or a parent's, up to the list). */
+function tappable(el: Node): boolean {
+  for (let n: Node | null = el; n && n.props.testID !== 'quest-list'; n = n.parent) {
+    if (typeof n.props.onPress === 'function') return true;
+  }
+  return false;
+}
+
 async function threePages() {
   await openHome();
   await scrollToEnd();
@@ -75,10 +84,10 @@ describe('the cards of an entry', () => {
     for (const [i, card] of cards.entries()) {
       const tap = taps[i];
       if (tap === 'none') {
-        // A card without a tap is no button.
-        expect(screen.getByTestId(card).props.accessibilityRole).toBeUndefined();
+        expect(tappable(screen.getByTestId(card))).toBe(false);
         continue;
       }
+      expect(tappable(screen.getByTestId(card))).toBe(true);
       fireEvent.press(screen.getByTestId(card));
       await settle();
       expect(snapshot().stacks?.Home).toEqual(['homeScreen', tap]);

@@ -1,5 +1,15 @@
 import React, { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../../assets/images';
 import { hasQuestResult, type QuestResult } from '../../services/api/missions';
@@ -33,17 +43,38 @@ interface BlockProps {
   onOpen: OpenCard;
 }
 
+interface FrameProps {
+  testID: string;
+  /** The card's colour, under its picture. */
+  color: string;
+  /** Drawn over the colour, cropped to fill the card. */
+  picture: ImageSourcePropType;
+  pictureStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** A card: its colour with its picture over it, and the contents on top. */
+function CardFrame({ testID, color, picture, pictureStyle, style, children }: FrameProps) {
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: color }, style]}>
+      <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill, pictureStyle]} />
+      {children}
+    </View>
+  );
+}
+
 /** The news card: "What's News!!" (the same in both languages), title, text and date. */
 function NewsCard({ entry, onOpen }: BlockProps) {
   const preview = entry.prev_img_file_path;
   const picture: ImageSourcePropType = preview ? { uri: preview } : images.bgNews;
   return (
-    <Pressable testID="card-news" accessibilityRole="button" onPress={() => onOpen('news', entry)}>
-      <ImageBackground
-        source={picture}
-        resizeMode="cover"
-        imageStyle={styles.newsPicture}
-        style={[styles.card, { backgroundColor: preview ? cardColors.black : cardColors.newsGreen }]}
+    <Pressable accessibilityRole="button" onPress={() => onOpen('news', entry)}>
+      <CardFrame
+        testID="card-news"
+        picture={picture}
+        color={preview ? cardColors.black : cardColors.newsGreen}
+        pictureStyle={styles.newsPicture}
       >
         <View style={styles.row}>
           <Image source={images.iconNews} style={styles.icon25} />
@@ -56,7 +87,7 @@ function NewsCard({ entry, onOpen }: BlockProps) {
           {entry.detail}
         </Text>
         <Text style={styles.whiteSmall}>{formatDisplayDate(entry.publish_date_time, 'll  LT')}</Text>
-      </ImageBackground>
+      </CardFrame>
     </Pressable>
   );
 }
@@ -79,18 +110,14 @@ function ResultFoot({ entry, result, dim }: { entry: QuestEntry; result: QuestRe
 /** A photo that is being scored: black, the server's words; a tap does nothing. */
 function WaitCard({ entry, result }: { entry: QuestEntry; result: QuestResult }) {
   return (
-    <View testID="card-wait">
-      <ImageBackground
-        source={images.Asset_167}
-        resizeMode="cover"
-        style={[styles.card, { backgroundColor: cardColors.black }]}
-      >
+    <View>
+      <CardFrame testID="card-wait" picture={images.Asset_167} color={cardColors.black}>
         <View style={styles.row}>
           <Image source={images.Asset_163} style={styles.icon30} />
           <Text style={[styles.whiteText, styles.shrink]}>{result.result_text}</Text>
         </View>
         <ResultFoot entry={entry} result={result} dim />
-      </ImageBackground>
+      </CardFrame>
     </View>
   );
 }
@@ -98,12 +125,8 @@ function WaitCard({ entry, result }: { entry: QuestEntry; result: QuestResult })
 /** A scored photo: blue, the points earned; a tap opens the score detail. */
 function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: QuestResult }) {
   return (
-    <Pressable testID="card-finish" accessibilityRole="button" onPress={() => onOpen('finish', entry)}>
-      <ImageBackground
-        source={images.Asset_167}
-        resizeMode="cover"
-        style={[styles.card, { backgroundColor: cardColors.blue }]}
-      >
+    <Pressable accessibilityRole="button" onPress={() => onOpen('finish', entry)}>
+      <CardFrame testID="card-finish" picture={images.Asset_167} color={cardColors.blue}>
         <View style={styles.row}>
           <Image source={images.Asset_88} style={styles.icon30} />
           <Text style={styles.whiteTitle}>{labels.receive}</Text>
@@ -111,7 +134,7 @@ function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: Qu
           <Text style={[styles.whiteTitle, styles.gapLeft]}>{labels.score}</Text>
         </View>
         <ResultFoot entry={entry} result={result} dim={false} />
-      </ImageBackground>
+      </CardFrame>
     </Pressable>
   );
 }
@@ -120,15 +143,12 @@ function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: Qu
 function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: boolean }) {
   const accent = coming ? cardColors.orange : '#fff';
   return (
-    <Pressable
-      testID={coming ? 'card-coming' : 'card-mission'}
-      accessibilityRole="button"
-      onPress={() => onOpen(coming ? 'coming' : 'mission', entry)}
-    >
-      <ImageBackground
-        source={coming ? images['bg-white'] : images.Asset_166}
-        resizeMode="cover"
-        style={[styles.card, styles.row, { backgroundColor: coming ? cardColors.grey : cardColors.orange }]}
+    <Pressable accessibilityRole="button" onPress={() => onOpen(coming ? 'coming' : 'mission', entry)}>
+      <CardFrame
+        testID={coming ? 'card-coming' : 'card-mission'}
+        picture={coming ? images['bg-white'] : images.Asset_166}
+        color={coming ? cardColors.grey : cardColors.orange}
+        style={styles.row}
       >
         <Image source={{ uri: entry.quest_picture }} resizeMode="contain" style={styles.questPicture} />
         <View style={styles.missionSide}>
@@ -144,7 +164,7 @@ function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: b
           <Text style={[styles.missionSmall, { color: accent }]}>{entry.quest_no}</Text>
           <Text style={[styles.missionSmall, { color: accent }]}>{entry.publish_date}</Text>
         </View>
-      </ImageBackground>
+      </CardFrame>
     </Pressable>
   );
 }
@@ -194,6 +214,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   gapLeft: { marginLeft: 6 },
   dim: { opacity: 0.7, marginTop: 6 },
+  fill: { width: '100%', height: '100%' },
   newsPicture: { opacity: 0.6 },
   icon25: { width: 25, height: 25, marginRight: 8 },
   icon30: { width: 30, height: 30, marginRight: 8 },
