@@ -29,7 +29,7 @@ it('the start holds the start screen alone; the branches come after it, each tab
 
   await act(async () => switchBranchOf(tree, 'Mainpage'));
   await settle();
-  expect(screen.getByText('homeScreen')).toBeTruthy();
+  expect(screen.getByTestId('quest-list')).toBeTruthy();
   expect(mockLoaded).toEqual(['branches', 'missions']);
 
   // Points shows the rewards screens and the profile editor.
