@@ -159,7 +159,7 @@ export function DetailScreen() {
   const playnow = mission.quest_status === 'playnow';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="quest-detail">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={images.image_UeIz} resizeMode="cover" style={styles.banner} />
         <View style={styles.card}>
@@ -212,7 +212,7 @@ export function DetailScreen() {
           <Pressable
             key={option.key}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.key === airtype }}
+            aria-checked={option.key === airtype}
             onPress={() => setAirtype(option.key)}
             style={styles.option}
           >

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
+import { Ionicons } from '../../components/icons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { failureMessage } from '../../services/api/account';
 import {
@@ -126,7 +126,7 @@ export function ViewScoreScreen() {
   const imgGallery = dataarr && picture ? [picture] : [];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="score-detail">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <View style={styles.row}>
@@ -174,7 +174,12 @@ export function ViewScoreScreen() {
           <View style={styles.photoFrame}>
             <Pressable testID="scored-photo" onPress={_toggleFullimg}>
               {picture ? (
-                <Image source={{ uri: picture }} resizeMode="cover" style={styles.photo} />
+                <Image
+                  source={{ uri: picture }}
+                  resizeMode="cover"
+                  style={styles.photo}
+                  accessibilityLabel={texts.LANG_VIEWSCORE_TEXTPICTURE}
+                />
               ) : (
                 <View style={styles.photo} />
               )}
@@ -188,7 +193,12 @@ export function ViewScoreScreen() {
       <Modal visible={isImageViewVisible} transparent={false} animationType="fade" onRequestClose={_toggleFullimg}>
         <View style={styles.viewer} testID="photo-viewer">
           {imgGallery.length > 0 ? (
-            <Image source={{ uri: imgGallery[0] }} resizeMode="contain" style={styles.viewerPhoto} />
+            <Image
+              source={{ uri: imgGallery[0] }}
+              resizeMode="contain"
+              style={styles.viewerPhoto}
+              accessibilityLabel={texts.LANG_VIEWSCORE_TEXTPICTURE}
+            />
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={_toggleFullimg} style={styles.close}>
             <Ionicons name="close" size={30} color="#fff" />
