@@ -33,11 +33,16 @@ export function runQuiet(command, args, { cwd = root, env = {} } = {}) {
   });
 }
 
-/** The web export of the project in `projectDir`, written to `outDir`, offline. */
+/**
+ * The web export of the project in `projectDir`, written to `outDir`, offline.
+ * With EXPO_PUBLIC_* settings in `env` the bundler's cache is cleared first:
+ * it keeps the values of an earlier build with other settings.
+ */
 export async function exportWeb(projectDir, outDir, env = {}) {
   await rm(outDir, { recursive: true, force: true });
   const expo = join(projectDir, 'node_modules', '.bin', 'expo');
-  await runQuiet(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+  const clear = Object.keys(env).some((k) => k.startsWith('EXPO_PUBLIC_')) ? ['--clear'] : [];
+  await runQuiet(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...clear], {
     cwd: projectDir,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });

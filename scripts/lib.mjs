@@ -74,22 +74,28 @@ async function isUp(url) {
   }
 }
 
-/** Starts the stand-in and the static server in one child process (its own output dropped); resolves once both answer. */
-export async function startServers() {
-  if ((await isUp(`${standInUrl}/__control/health`)) || (await isUp(webUrl))) {
-    throw new Error(`port ${apiPort} or ${webPort} is already in use (is a demo running?)`);
+/**
+ * Starts the stand-in and the static server (serving `dir`) in one child
+ * process (its own output dropped); resolves once both answer. The ports are
+ * DEVSERVER_PORT's and WEB_PORT's unless others are given.
+ */
+export async function startServers({ api = apiPort, web = webPort, dir = 'dist' } = {}) {
+  const apiUrl = `http://localhost:${api}`;
+  const appUrl = `http://localhost:${web}`;
+  if ((await isUp(`${apiUrl}/__control/health`)) || (await isUp(appUrl))) {
+    throw new Error(`port ${api} or ${web} is already in use (is a demo running?)`);
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', 'dist'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort), WEB_PORT: String(webPort) },
+    env: { ...process.env, DEVSERVER_PORT: String(api), WEB_PORT: String(web) },
   });
   let exited = false;
   child.on('exit', () => {
     exited = true;
   });
   const deadline = Date.now() + 20_000;
-  while (!(await isUp(`${standInUrl}/__control/health`)) || !(await isUp(webUrl))) {
+  while (!(await isUp(`${apiUrl}/__control/health`)) || !(await isUp(appUrl))) {
     if (exited) throw new Error('the stand-in stopped while starting');
     if (Date.now() > deadline) {
       child.kill('SIGTERM');
