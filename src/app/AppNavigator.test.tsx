@@ -354,7 +354,7 @@ describe('navigation handle', () => {
     expect(homeStack()).toEqual(['homeScreen', 'viewscoreScreen', 'checkinScreen']);
     expect(paramsOf('viewscoreScreen')).toEqual({ quest_id: 7 });
     await go('detailScreen');
-    await act(async () => detail().push('detailScreen', { n: 2 }));
+    await act(async () => detail().push('detailScreen', { quest_id: 2, quest_type: 'rack', quest_status: 'done', resultlength: [] }));
     await settle();
     expect(homeStack()).toEqual(['homeScreen', 'viewscoreScreen', 'checkinScreen', 'detailScreen', 'detailScreen']);
   });

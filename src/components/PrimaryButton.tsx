@@ -11,12 +11,22 @@ export interface PrimaryButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Changes to its label. */
   textStyle?: StyleProp<TextStyle>;
+  /** A button that shows but cannot be pressed. */
+  disabled?: boolean;
+  testID?: string;
 }
 
 /** The amber button of a form, as wide as the form unless `style` says otherwise. */
-export function PrimaryButton({ label, onPress, style, textStyle }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, style, textStyle, disabled, testID }: PrimaryButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
       <Text style={[styles.text, textStyle]}>{label}</Text>
     </Pressable>
   );

@@ -1,22 +1,20 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestCameraParams, QuestParams } from '../../app/routes';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { failureMessage } from '../../services/api/account';
-import { getQuestDetail, type CoolerOption, type QuestDetail, type QuestId } from '../../services/api/missions';
+import { useParamsChange } from '../../hooks/useParamsChange';
+import { useTexts } from '../../hooks/useTexts';
+import type { CoolerOption, QuestDetail } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatDisplayDate, formatPoints } from '../../services/format';
-import { storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import { useParamsChange, type RouteParams } from '../../services/useParamsChange';
-import { useTexts } from '../../services/useTexts';
 import { periodText } from './questPeriod';
+import { useQuestDetail } from './useQuestDetail';
 
 const TEXT_KEYS = [
   'LANG_DETAIL_MISSION',
@@ -39,19 +37,19 @@ export const BUTTON_COLORS: Readonly<Record<string, string>> = {
 
 type Mission = Pick<QuestParams, 'quest_id' | 'quest_type' | 'quest_status'>;
 
-function readParams(params: RouteParams): QuestParams {
+function readParams(params: Partial<QuestParams>): QuestParams {
   return {
-    quest_id: (params.quest_id as QuestId | undefined) ?? '',
-    quest_type: (params.quest_type as string | undefined) ?? '',
-    quest_status: (params.quest_status as string | undefined) ?? '',
-    resultlength: (params.resultlength as QuestParams['resultlength'] | undefined) ?? '',
-    oncallback: params.oncallback as (() => void) | undefined,
+    quest_id: params.quest_id ?? '',
+    quest_type: params.quest_type ?? '',
+    quest_status: params.quest_status ?? '',
+    resultlength: params.resultlength ?? '',
+    oncallback: params.oncallback,
   };
 }
 
 /** One photo mission before its photo: picture, texts, period and the button that leads to the camera. */
 export function DetailScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'detailScreen'>();
   const { width } = useWindowDimensions();
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [opened, setOpened] = useState(() => readParams(navigation.params));
@@ -60,50 +58,22 @@ export function DetailScreen() {
   const [cooler_options, setCoolerOptions] = useState<CoolerOption[]>([]);
   const [airtype, setAirtype] = useState('');
   const [dateresult, setDateresult] = useState('');
-  const [visible, setVisible] = useState(true);
   const [visibledialog, setVisibledialog] = useState(false);
-  const mounted = useMountedRef();
-  // Each load gets a number: the reply of a load that a newer one replaced is dropped.
-  const loads = useRef(0);
 
-  /** Loads a mission; the spinner is on already (from the start, or set by the caller). */
-  async function getData(quest_id: QuestId) {
-    const load = ++loads.current;
-    const current = () => mounted.current && load === loads.current;
-    const userhash = (await storage.get('userhash')) ?? '';
-    if (!current()) return;
-    getLang();
-    let reply: QuestDetail;
-    try {
-      reply = await getQuestDetail(userhash, quest_id);
-    } catch (e) {
-      if (!current()) return;
-      setVisible(false);
-      showAlert(failureMessage(e));
-      return;
-    }
-    if (!current()) return;
-    setVisible(false);
-    if (!reply.ok) {
-      // A reply that could not be read shows nothing.
-      if (!(reply as { unreadable?: boolean }).unreadable) showAlert(reply.error);
-      return;
-    }
-    setCoolerOptions(reply.cooler_options);
-    setAirtype(reply.cooler_options[0]?.key ?? '');
-    setDateresult(periodText(reply.start_date, reply.end_date));
-    setDataarr(reply);
-    setMission({ quest_id: reply.quest_id, quest_type: reply.quest_type, quest_status: reply.quest_status });
-  }
-
-  // Loaded once when built; a new mission comes through the params-change notice.
-  const loadAtMount = useEffectEvent(() => void getData(opened.quest_id));
-  // getData sets state only once its replies have come, not within the effect.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => loadAtMount(), []);
+  const { visible, setVisible, getData } = useQuestDetail(
+    opened.quest_id,
+    (reply) => {
+      setCoolerOptions(reply.cooler_options);
+      setAirtype(reply.cooler_options[0]?.key ?? '');
+      setDateresult(periodText(reply.start_date, reply.end_date));
+      setDataarr(reply);
+      setMission({ quest_id: reply.quest_id, quest_type: reply.quest_type, quest_status: reply.quest_status });
+    },
+    getLang,
+  );
 
   // A navigation to this screen while it is built (a push message) may name another mission: show that one.
-  useParamsChange((params) => {
+  useParamsChange<'detailScreen'>((params) => {
     const next = readParams(params);
     if (String(next.quest_id) === String(opened.quest_id)) return;
     setOpened(next);
@@ -113,7 +83,6 @@ export function DetailScreen() {
     setAirtype('');
     setDateresult('');
     setVisibledialog(false);
-    setVisible(true);
     void getData(next.quest_id);
   });
 
@@ -188,16 +157,15 @@ export function DetailScreen() {
           <Text style={styles.heading}>{texts.LANG_DETAIL_RANGE_TIME}</Text>
           <Text style={styles.detail}>{dateresult}</Text>
           {buttonColor ? (
-            <Pressable
+            // The label is the server's, never translated.
+            <PrimaryButton
               testID="quest-action"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !playnow }}
+              label={dataarr?.quest_status_text ?? ''}
               disabled={!playnow}
               onPress={onAction}
               style={[styles.button, { backgroundColor: buttonColor }]}
-            >
-              <Text style={styles.buttonText}>{dataarr?.quest_status_text ?? ''}</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -250,8 +218,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.semibold, fontSize: 18, color: ORANGE, marginTop: 16 },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginTop: 6 },
   heading: { fontFamily: fonts.medium, fontSize: 15, color: '#222', marginTop: 16 },
-  button: { marginTop: 24, borderRadius: 24, paddingVertical: 12, alignItems: 'center', minHeight: 46 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: '#fff' },
+  button: { marginTop: 24, height: 46 },
+  buttonText: { fontSize: 16, color: '#fff' },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20 },
   dialogTitle: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

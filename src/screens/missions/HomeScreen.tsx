@@ -5,15 +5,16 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { usePagedList, type PageOf } from '../../hooks/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useParamsChange } from '../../hooks/useParamsChange';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
-import { failureMessage } from '../../services/api/account';
+import { useTexts } from '../../hooks/useTexts';
 import { getQuestList } from '../../services/api/missions';
+import type { PageResult } from '../../services/api/paged';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { formatGregorianDate } from '../../services/format';
 import { storage } from '../../services/storage';
-import { useParamsChange } from '../../services/useParamsChange';
-import { useTexts } from '../../services/useTexts';
 import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
 import { entryKeys, toEntry, type QuestEntry } from './questEntries';
 
@@ -26,7 +27,7 @@ export const REFRESH_OFF_MS = 1_000;
 
 const TEXT_KEYS = ['LANG_REFRESH', 'LANG_HOME_RECEIVE', 'LANG_HOME_SCORE', 'LANG_HOME_MAX_POINT', 'LANG_HOME_NODATA'] as const;
 
-type QuestPage = PageOf<QuestEntry>;
+type QuestPage = PageResult<QuestEntry>;
 
 interface Item {
   key: string;
@@ -35,7 +36,7 @@ interface Item {
 
 /** The Home tab's list of missions and news: check-in banner, cards page by page, kept fresh every minute. */
 export function HomeScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'homeScreen'>();
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
@@ -71,7 +72,7 @@ export function HomeScreen() {
     onLoaded: () => setRefreshInterval(),
     onRefused: (reply) => {
       // A reply that could not be read shows nothing.
-      if (!reply.unreadable) showAlert(reply.error);
+      if (!reply.unreadable) showAlert(refusalMessage(reply));
     },
     onFailed: (e) => showAlert(failureMessage(e)),
     onSettled,
@@ -110,7 +111,7 @@ export function HomeScreen() {
   }, [load]);
 
   // A press on the Home tab hands `reloaddata` in; a refresh under way is left to finish.
-  useParamsChange((params) => {
+  useParamsChange<'homeScreen'>((params) => {
     if (params.reloaddata === true && !refreshingNow.current) refreshDatalist();
   });
 

@@ -1,25 +1,16 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
 import { Ionicons } from '../../components/icons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { failureMessage } from '../../services/api/account';
-import {
-  getQuestDetail,
-  hasQuestResult,
-  type QuestDetail,
-  type QuestId,
-  type QuestResult,
-} from '../../services/api/missions';
+import { useParamsChange } from '../../hooks/useParamsChange';
+import { useTexts } from '../../hooks/useTexts';
+import { hasQuestResult, type QuestDetail, type QuestId, type QuestResult } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
-import { storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import { useParamsChange } from '../../services/useParamsChange';
-import { useTexts } from '../../services/useTexts';
+import { useQuestDetail } from './useQuestDetail';
 
 const TEXT_KEYS = [
   'LANG_VIEWSCORE_LASTSCORE',
@@ -61,53 +52,28 @@ function Bullets({ items, color }: { items: readonly string[]; color: string }) 
  * `settingviewscoreScreen`.
  */
 export function ViewScoreScreen() {
-  const navigation = useAppNavigation();
+  // Both routes take the same params.
+  const navigation = useAppNavigation<'viewscoreScreen'>();
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [score, setScore] = useState<Score>(EMPTY);
-  const [visible, setVisible] = useState(true);
   const [isImageViewVisible, setImageViewVisible] = useState(false);
-  const mounted = useMountedRef();
-  const loads = useRef(0);
-  const questId = useRef<QuestId>(navigation.getParam<QuestId>('quest_id', ''));
+  const first = navigation.getParam('quest_id', '');
+  const questId = useRef<QuestId>(first);
 
-  /** Loads a mission; the spinner is on already (from the start, or set by the caller). */
-  async function getData(quest_id: QuestId) {
-    const load = ++loads.current;
-    const current = () => mounted.current && load === loads.current;
-    const userhash = (await storage.get('userhash')) ?? '';
-    if (!current()) return;
-    getLang();
-    let reply: QuestDetail;
-    try {
-      reply = await getQuestDetail(userhash, quest_id);
-    } catch (e) {
-      if (!current()) return;
-      setVisible(false);
-      showAlert(failureMessage(e));
-      return;
-    }
-    if (!current()) return;
-    setVisible(false);
-    if (reply.ok) {
-      // A result that cannot be read leaves the score empty, without a word.
-      setScore({ dataarr: reply, result: hasQuestResult(reply.result) ? reply.result : null });
-    } else if (!(reply as { unreadable?: boolean }).unreadable) {
-      showAlert(reply.error);
-    }
-  }
-
-  // Loaded once when built; another mission comes through the params-change notice.
-  const loadAtMount = useEffectEvent(() => void getData(questId.current));
-  useEffect(() => loadAtMount(), []);
+  const { visible, getData } = useQuestDetail(
+    first,
+    // A result that cannot be read leaves the score empty, without a word.
+    (reply) => setScore({ dataarr: reply, result: hasQuestResult(reply.result) ? reply.result : null }),
+    getLang,
+  );
 
   // A push message may open this screen, already built, for another mission.
-  useParamsChange((params) => {
-    const next = (params.quest_id as QuestId | undefined) ?? '';
+  useParamsChange<'viewscoreScreen'>((params) => {
+    const next = params.quest_id ?? '';
     if (String(next) === String(questId.current)) return;
     questId.current = next;
     setScore(EMPTY);
     setImageViewVisible(false);
-    setVisible(true);
     void getData(next);
   });
 
