@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { advance, paramsOf, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
+import { advance, inFront, paramsOf, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { Translator } from '../../services/translator';
 import { BUTTON_COLORS } from './DetailScreen';
@@ -50,7 +50,7 @@ const homeStack = () => snapshot().stacks?.Home;
 const TYPES = ['สี่ชั้น', 'ห้าชั้น', 'สองประตู'];
 /** The label of the row with the "on" mark. */
 const marked = () => {
-  const row = within(screen.getByRole('radio', { checked: true }));
+  const row = within(inFront().getByRole('radio', { checked: true }));
   expect(row.getByTestId('radio-on')).toBeTruthy();
   return TYPES.find((label) => row.queryByText(label));
 };
@@ -145,13 +145,18 @@ describe('the action button', () => {
   it.each([
     ['refused', { refuse: 'ไม่พบภารกิจนี้' }, 'ไม่พบภารกิจนี้'],
     ['failed', { httpStatus: 500 }, FAILURE],
+    ['unreadable', { notJson: '<html>busy</html>' }, undefined],
   ])('after a %s load it keeps the look of its params and does nothing', async (_how, answer, message) => {
     await openHome();
     standIn().script({ path: 'home/questdetail', ...answer });
     await go('detailScreen', opened({ quest_type: 'rack' }));
-    expect(shown(message)).toBe(true);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    fireEvent.press(screen.getByText('ตกลง'));
+    // A reply that cannot be read shows no alert.
+    expect(shown('แจ้งเตือน')).toBe(message !== undefined);
+    if (message !== undefined) {
+      expect(shown(message)).toBe(true);
+      await press('ตกลง');
+    }
     expect(action()).toHaveStyle({ backgroundColor: BUTTON_COLORS.playnow });
     expect(within(action()!).queryByText(/.+/)).toBeNull();
     await pressAction();
@@ -165,12 +170,11 @@ describe('the cooler dialog', () => {
     await openDetail(detailReply(), opened({ oncallback }));
     await pressAction();
     expect(shown(CHOOSE)).toBe(true);
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(inFront().getAllByRole('radio')).toHaveLength(3);
     expect(marked()).toBe('สี่ชั้น');
-    fireEvent.press(screen.getByText('ห้าชั้น'));
+    await press('ห้าชั้น');
     expect(marked()).toBe('ห้าชั้น');
-    fireEvent.press(screen.getByText('ตกลง'));
-    await settle();
+    await press('ตกลง');
     expect(homeStack()).toEqual(['homeScreen', 'detailScreen', 'cameraScreen']);
     expect(paramsOf('cameraScreen')).toMatchObject({ airtype: 'single5', tooltiptoggle: true, oncallback });
     await go('detailScreen');
@@ -180,9 +184,8 @@ describe('the cooler dialog', () => {
   it('keeps the choice after Cancel and a touch outside', async () => {
     await openDetail(detailReply());
     await pressAction();
-    fireEvent.press(screen.getByText('สองประตู'));
-    fireEvent.press(screen.getByText('ยกเลิก'));
-    await settle();
+    await press('สองประตู');
+    await press('ยกเลิก');
     expect(shown(CHOOSE)).toBe(false);
     await pressAction();
     expect(marked()).toBe('สองประตู');
@@ -200,9 +203,8 @@ describe('the cooler dialog', () => {
     await openDetail(detailReply({ cooler_options }));
     await pressAction();
     expect(shown(CHOOSE)).toBe(true);
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    fireEvent.press(screen.getByText('ตกลง'));
-    await settle();
+    expect(inFront().queryAllByRole('radio')).toHaveLength(0);
+    await press('ตกลง');
     expect(paramsOf('cameraScreen')).toMatchObject({ airtype: '' });
   });
 

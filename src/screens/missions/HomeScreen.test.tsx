@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, paramsOf, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
+import { advance, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { readQuestResult } from '../../services/api/missions';
 import { Translator } from '../../services/translator';
 import { REPOLL_MS } from './HomeScreen';
@@ -189,17 +189,22 @@ describe('paging', () => {
     expect(shown(FAILURE)).toBe(true);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(listKeys()).toHaveLength(10);
-    fireEvent.press(screen.getByText('ตกลง'));
+    await press('ตกลง');
     await scrollToEnd();
     expect(pagesAsked(standIn)).toEqual([1, 2, 2]);
     expect(listKeys()).toHaveLength(20);
   });
 
-  it('a refused page shows the server text and adds nothing', async () => {
+  it.each([
+    ['the server text', { refuse: 'ปิดปรับปรุงระบบ' }, 'ปิดปรับปรุงระบบ'],
+    ["the app's words when the server gives none", { refuse: '' }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+    ['nothing for a reply that cannot be read', { notJson: '<html>busy</html>' }, undefined],
+  ])('a page that is not taken shows %s and adds nothing', async (_what, answer, message) => {
     await openHome();
-    standIn().script({ path: 'home/quest', refuse: 'ปิดปรับปรุงระบบ', once: true });
+    standIn().script({ path: 'home/quest', ...answer, once: true });
     await scrollToEnd();
-    expect(shown('ปิดปรับปรุงระบบ')).toBe(true);
+    expect(shown('แจ้งเตือน')).toBe(message !== undefined);
+    if (message !== undefined) expect(shown(message)).toBe(true);
     expect(listKeys()).toHaveLength(10);
   });
 

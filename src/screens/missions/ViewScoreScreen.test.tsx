@@ -100,6 +100,15 @@ describe('a score that cannot be shown', () => {
     expect(['brand-box', 'found-box', 'lost-box'].map(box)).toEqual([null, null, null]);
   });
 
+  it('a reply that cannot be read leaves the frame with empty values, without an alert', async () => {
+    await openHome();
+    standIn().script({ path: 'home/questdetail', notJson: '<html>busy</html>' });
+    await go('viewscoreScreen', { quest_id: 115 });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(shown('แจ้งเตือน')).toBe(false);
+    expect(shown(`${PURITY}  คะแนน`)).toBe(true);
+  });
+
   it('a reply without a readable result shows the empty values and no alert', async () => {
     await openScore(scoreReply([]));
     expect(shown('แจ้งเตือน')).toBe(false);
