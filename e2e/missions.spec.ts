@@ -55,6 +55,26 @@ async function scrollUntilAsked(page: Page, standIn: StandInControl, pages: numb
   await expect.poll(() => pagesAsked(standIn)).toEqual(pages);
 }
 
+/**
+ * Brings the element into view and presses it once the scroll has come to
+ * rest: as on a phone, a tap while a scroll view still moves only stops it.
+ */
+async function tapAtRest(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  let before = JSON.stringify(await target.boundingBox());
+  await expect
+    .poll(async () => {
+      // Longer than the browser build's 100 ms that ends a scroll.
+      await new Promise((r) => setTimeout(r, 200));
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  await target.click();
+}
+
 const colorOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('the demo shop signs in and sees the banner and cards of every colour', async ({ page, standIn }) => {
@@ -110,7 +130,7 @@ test('a failed page 2 shows the alert, and the next scroll asks page 2 again', a
 
 test('a Home-tab press from a mission detail returns to the list and reloads page 1', async ({ page, standIn }) => {
   await openSignedIn(page);
-  await card(page, 'mission', 'ถ่ายภาพตู้แช่ Korvo ประจำเดือน').click();
+  await tapAtRest(card(page, 'mission', 'ถ่ายภาพตู้แช่ Korvo ประจำเดือน'));
   await expect(detail(page).getByText('วันเริ่มต้น-สิ้นสุดกิจกรรม')).toBeVisible();
   await page.getByRole('tab', { name: 'ภารกิจ' }).click();
   await expect(detail(page)).toHaveCount(0);
@@ -124,14 +144,14 @@ test('a cooler mission shows its period and its dialog with the first type marke
 }) => {
   const mission = (await standIn.current()).missions.find((m) => m.quest_id === 124)!;
   await openSignedIn(page);
-  await card(page, 'mission', 'ถ่ายภาพตู้แช่ Korvo ประจำเดือน').click();
+  await tapAtRest(card(page, 'mission', 'ถ่ายภาพตู้แช่ Korvo ประจำเดือน'));
   await expect(detail(page).getByText(periodText(mission.start_date, mission.end_date, 'th'), { exact: true })).toBeVisible();
   expect((await standIn.waitForRequest('home/questdetail')).query).toEqual({
     userhash: DEMO_SHOP.userhash,
     quest_id: '124',
   });
-  await detail(page).getByRole('button', { name: 'ถ่ายภาพเลย' }).click();
-  const dialog = page.getByRole('dialog');
+  await tapAtRest(detail(page).getByRole('button', { name: 'ถ่ายภาพเลย' }));
+  const dialog = page.getByTestId('popup-box');
   await expect(dialog.getByText('เลือกประเภทตู้')).toBeVisible();
   await expect(dialog.getByRole('radio')).toHaveCount(3);
   await expect(dialog.getByRole('radio', { checked: true })).toHaveText(/ตู้แช่ 1 ประตู \(4 ชั้น\)/);
@@ -147,8 +167,7 @@ test('the blue card opens the score detail with its boxes and zoom', async ({ pa
   await expect(card(page, 'mission', 'ถ่ายภาพตู้แช่ Korvo ประจำเดือน')).toBeVisible();
   await scrollUntilAsked(page, standIn, [1, 2]);
   const blue = card(page, 'finish', 'ชั้นวาง Korvo ประจำสัปดาห์');
-  await blue.scrollIntoViewIfNeeded();
-  await blue.click();
+  await tapAtRest(blue);
   const score = page.getByTestId('score-detail');
   await expect(score.getByText('คะแนนที่ได้รับ')).toBeVisible();
   await expect(score.getByText('1,250', { exact: true })).toBeVisible();
@@ -160,7 +179,7 @@ test('the blue card opens the score detail with its boxes and zoom', async ({ pa
   const lost = score.getByTestId('lost-box');
   await expect(lost.getByText('สินค้าที่ไม่พบในภาพ')).toBeVisible();
   await expect(lost.getByText('• Korvo Soda 325 มล.')).toBeVisible();
-  await score.getByRole('button', { name: 'zoom' }).click();
+  await tapAtRest(score.getByRole('button', { name: 'zoom' }));
   const viewer = page.getByTestId('photo-viewer');
   const photo = viewer.getByRole('img', { name: 'ผลคะแนนจากรูปภาพ' });
   await expect(photo).toBeVisible();
@@ -183,7 +202,7 @@ test.describe('the language changes texts and years', () => {
       expect(shown).toContain(String(yearOf(Number(mission.publish_date.slice(0, 4)))));
       await expect(cooler.getByText(shown, { exact: true })).toBeVisible();
       await expect(card(page, 'news', language === 'th' ? 'ประกาศวันหยุดจัดส่งสินค้า' : 'Delivery holiday notice').getByText("What's News!!")).toBeVisible();
-      await cooler.click();
+      await tapAtRest(cooler);
       const heading = language === 'th' ? 'วันเริ่มต้น-สิ้นสุดกิจกรรม' : 'Activity period';
       await expect(detail(page).getByText(heading)).toBeVisible();
       const period = periodText(mission.start_date, mission.end_date, language);
