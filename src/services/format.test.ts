@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { expandLocalizedFormat, formatDisplayDate, formatGregorianDate, formatPoints } from './format';
+import { expandLocalizedFormat, formatDisplayDate, formatGregorianDate, formatPoints, thaiDay } from './format';
 
 describe('formatPoints', () => {
   it.each([
@@ -64,5 +64,17 @@ describe('display dates', () => {
 
   it('shows nothing for an unreadable date', () => {
     expect(formatDisplayDate('not a date', 'D MMMM YYYY', 'th')).toBe('');
+  });
+});
+
+describe('the day in Thailand', () => {
+  it.each([
+    ['17 Dec 16:59 UTC, still the 17th', '2024-12-17T16:59:59Z', '2024-12-17'],
+    ['17 Dec 20:00 UTC, already the 18th', '2024-12-17T20:00:00Z', '2024-12-18'],
+    ['31 Dec 17:00 UTC, the new year', '2024-12-31T17:00:00Z', '2025-01-01'],
+    ['28 Feb 17:30 UTC of a leap year, the 29th', '2024-02-28T17:30:00Z', '2024-02-29'],
+  ])('%s', (_case, instant, day) => {
+    expect(thaiDay(new Date(instant))).toBe(day);
+    expect(thaiDay(Date.parse(instant))).toBe(day);
   });
 });

@@ -68,3 +68,15 @@ export function formatGregorianDate(date: dayjs.ConfigType, format: string, loca
   const d = dayjs(date);
   return d.isValid() ? d.locale(locale).format(format) : '';
 }
+
+const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/**
+ * The calendar day in Thailand (+07:00, no daylight saving) at the given
+ * instant, "YYYY-MM-DD", whatever the phone's own time zone: at 20:00 UTC on
+ * 17 December it is already the 18th there.
+ */
+export function thaiDay(instant: Date | number): string {
+  const ms = typeof instant === 'number' ? instant : instant.getTime();
+  return new Date(ms + THAI_OFFSET_MS).toISOString().slice(0, 10);
+}
