@@ -1,5 +1,214 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-export const CheckInHistoryScreen = makePlaceholder('checkInHistoryScreen');
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useScrollEnd } from '../../hooks/useScrollEnd';
+import { failureMessage } from '../../services/api/account';
+import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
+import { fonts } from '../../services/config';
+import { formatGregorianDate } from '../../services/format';
+import { storage } from '../../services/storage';
+import { Translator } from '../../services/translator';
+import { useMountedRef } from '../../services/useInterval';
+import { REWARD_TYPE_ITEM } from './CheckinScreen';
 
-export const OnePageCheckInHistoryScreen = makePlaceholder('checkinhistoryScreen');
+const REWARD_TYPE_SCORE = 'reward-type-score';
+const GREEN = 'rgba(20,180,106,1)';
+
+const userhashOf = async () => (await storage.get('userhash')) ?? '';
+
+/** The lines of a card of the paged history, top to bottom; `reward` is null when the row got no reward. */
+export function historyCardLines(row: CheckInHistoryEntry): {
+  reward: string | null;
+  title: string;
+  count: string;
+  date: string;
+} {
+  let reward: string | null = null;
+  if (row.is_complete_number_of_check_in === 1) {
+    const get = Translator.t('LANG_HISTORY_GET_REWARD');
+    reward =
+      row.reward_type === REWARD_TYPE_ITEM
+        ? `${get} ${row.reward_title}`
+        : row.reward_type === REWARD_TYPE_SCORE
+          ? `${get} ${row.reward_score} ${Translator.t('LANG_HISTORY_CHECK_IN_POINT')}`
+          : '';
+  }
+  return {
+    reward,
+    title: row.check_in_title,
+    count: `${Translator.t('LANG_HISTORY_CHECK_IN_COUNT')} ${row.check_in_count}/${row.number_of_check_in}`,
+    // The Gregorian year in both languages.
+    date: `${Translator.t('LANG_HISTORY_CHECK_IN_DATE')} ${formatGregorianDate(row.check_in_date, 'll')}`,
+  };
+}
+
+function HistoryCard({ row }: { row: CheckInHistoryEntry }) {
+  const lines = historyCardLines(row);
+  const picture =
+    row.reward_type === REWARD_TYPE_ITEM
+      ? { uri: row.filepath }
+      : row.reward_type === REWARD_TYPE_SCORE
+        ? images['check-in-coin']
+        : null;
+  return (
+    <View style={styles.card} testID="checkin-history-card">
+      <View style={styles.cardPicture}>
+        {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      </View>
+      <View style={styles.cardText}>
+        {lines.reward !== null ? (
+          <Text style={styles.rewardLine} numberOfLines={2}>
+            {lines.reward}
+          </Text>
+        ) : null}
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {lines.title}
+        </Text>
+        <Text style={styles.cardLine}>{lines.count}</Text>
+        <Text style={styles.cardLine}>{lines.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Item = { key: string; row: CheckInHistoryEntry };
+
+/** The shop's check-ins, page by page, newest as the server orders them; pull to start again. */
+export function CheckInHistoryScreen() {
+  const list = usePagedList<CheckInHistoryEntry>({
+    load: async (page) => getCheckInHistory(await userhashOf(), page),
+    // A refused page leaves the list as it was; a request without an answer says so.
+    onFailed: (e) => showAlert(failureMessage(e)),
+  });
+  const { load, clear, loadMore } = list;
+  useEffect(() => load(), [load]);
+
+  // The list empties at once and page 1 is asked once; the spinner covers the wait, so the indicator goes off.
+  const refreshDatalist = useCallback(() => {
+    clear();
+    load();
+  }, [clear, load]);
+
+  const scrollProps = useScrollEnd(loadMore);
+  const items = list.rows.map((row, i): Item => ({ key: String(i), row }));
+  const renderItem: ListRenderItem<Item> = ({ item }) => <HistoryCard row={item.row} />;
+  const refreshTitle = `${Translator.t('LANG_REFRESH')} ${formatGregorianDate(new Date(), 'LL h:mm:ss')}`;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="checkin-history-list"
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        {...scrollProps}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDatalist} title={refreshTitle} />}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <View style={styles.headingCircle}>
+              <Image source={images.Asset_90} resizeMode="contain" style={styles.headingPicture} />
+            </View>
+            <Text style={styles.headingText}>{Translator.t('LANG_HISTORY_HEADER_CHECK_IN_HISTORY')}</Text>
+          </View>
+        }
+        ListEmptyComponent={
+          list.loading ? null : (
+            <View style={styles.empty}>
+              <Image source={images.nodata} style={styles.nodata} />
+              <Text style={styles.emptyText}>{Translator.t('LANG_CHECK_IN_HISTORY_NODATA')}</Text>
+            </View>
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+      <SpinnerOverlay visible={list.loading} />
+    </View>
+  );
+}
+
+/** The history's first reply only: no paging, no spinner, no pull-to-refresh. */
+export function OnePageCheckInHistoryScreen() {
+  const [rows, setRows] = useState<CheckInHistoryEntry[]>([]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const reply = await getCheckInHistory(await userhashOf());
+        if (mounted.current) setRows(reply.rows);
+      } catch (e) {
+        if (mounted.current) showAlert(failureMessage(e));
+      }
+    })();
+  }, [mounted]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.onePageTitle}>{Translator.t('LANG_HISTORY_CHECK_IN_TITLE')}</Text>
+      {rows.map((row, i) => {
+        const item = row.reward_type === REWARD_TYPE_ITEM;
+        return (
+          <View key={i} style={styles.card} testID="checkin-history-card">
+            <View style={styles.cardPicture}>
+              <Image
+                source={item ? { uri: row.filepath } : images['check-in-coin']}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            </View>
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle}>
+                {Translator.t(item ? 'LANG_HISTORY_CHECK_IN_RECEIVE_REWARD' : 'LANG_HISTORY_CHECK_IN_RECEIVE_POINT')}
+              </Text>
+              <Text style={styles.cardLine}>{item ? row.title : ''}</Text>
+              <Text style={styles.cardLine}>{`${Translator.t('LANG_HISTORY_CHECK_IN_DATE')}: ${row.check_in_date}`}</Text>
+            </View>
+            {item ? null : (
+              <Text style={styles.points}>{`${row.reward_score} ${Translator.t('LANG_HISTORY_CHECK_IN_POINT')}`}</Text>
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 12, paddingBottom: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headingCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  headingPicture: { width: 32, height: 32 },
+  headingText: { fontFamily: fonts.medium, fontSize: 18, color: '#333', marginLeft: 10 },
+  empty: { alignItems: 'center', paddingTop: 30 },
+  nodata: { width: 200, height: 200 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: '#666', marginTop: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+  },
+  cardPicture: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 64, height: 64 },
+  cardText: { flex: 1, borderLeftWidth: 3, borderLeftColor: GREEN, paddingLeft: 10, marginLeft: 8 },
+  rewardLine: { fontFamily: fonts.medium, fontSize: 15, color: GREEN },
+  cardTitle: { fontFamily: fonts.medium, fontSize: 15, color: '#333' },
+  cardLine: { fontFamily: fonts.regular, fontSize: 13, color: '#666' },
+  onePageTitle: { fontFamily: fonts.medium, fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 12 },
+  points: { fontFamily: fonts.medium, fontSize: 15, color: GREEN, marginLeft: 8 },
+});
