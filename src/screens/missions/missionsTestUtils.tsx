@@ -36,14 +36,14 @@ export function listKeys(): string[] {
   return (list.props.data as { key: string }[]).map((item) => item.key);
 }
 
-/** A scroll of the Home list coming to rest `fromEnd` px above the end of its content. */
-export async function scrollToEnd(fromEnd = 0): Promise<void> {
+/** A scroll of a list (the Home list unless named) coming to rest `fromEnd` px above the end of its content. */
+export async function scrollToEnd(fromEnd = 0, list = 'quest-list'): Promise<void> {
   const nativeEvent: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'> = {
     layoutMeasurement: { width: 400, height: 800 },
     contentOffset: { x: 0, y: 1200 - fromEnd },
     contentSize: { width: 400, height: 2000 },
   };
-  fireEvent(screen.getByTestId('quest-list'), 'momentumScrollEnd', { nativeEvent });
+  fireEvent(screen.getByTestId(list), 'momentumScrollEnd', { nativeEvent });
   await settle();
 }
 
