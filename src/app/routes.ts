@@ -1,4 +1,6 @@
 import type { QuestId, QuestResultField } from '../services/api/missions';
+import type { RecordId } from '../services/api/paged';
+import type { RedemptionRecord, RewardItem } from '../services/api/rewards';
 import type { ProvinceOption } from '../services/provinces';
 
 /** Branches of the root switch. */
@@ -69,16 +71,63 @@ export type QuestCameraParams = QuestParams & {
 /** A mission's score detail (both its routes). */
 export type QuestScoreParams = { quest_id: QuestId };
 
+/** The news and video page of a mission. */
+export type NewsParams = { quest_id: QuestId; oncallback?: () => void };
+
+/** The daily check-in, opened by the home list with its reload (which the check-in never calls). */
+export type CheckInParams = { oncallback?: () => void } | undefined;
+
+/**
+ * The reward detail: a reward to redeem (from the reward list), or a reward
+ * or a redemption to view (from the score log, the redemption history and a
+ * push message). Every opener gives `balance_score`; the rest take their
+ * defaults when left out.
+ */
+export type RewardDetailParams = {
+  /** False: redeem mode; true or left out: view mode. */
+  viewMode?: boolean;
+  reward_id?: RecordId;
+  title?: string;
+  cover_picture?: string;
+  use_score?: number;
+  available?: number;
+  detail?: string;
+  text_condition?: string;
+  /** The shop's balance; "" hides the progress block. */
+  balance_score: number | string;
+  /** The shop may redeem: the Redeem button shows. */
+  statusredeem?: boolean;
+  /** The record the opener shows. */
+  dataarr?: RewardItem | RedemptionRecord;
+  /** Called when the detail leaves itself from a dialog, so that the opener reloads. */
+  oncallback?: () => void;
+  /** "ranking": profile editing and the ID-card camera open in the Points tab. */
+  page?: string;
+  /** The mission window sent with the ID-card upload. */
+  current_start_date_quest?: string;
+  current_end_date_quest?: string;
+  redeem_status?: string;
+  cancel_note?: string;
+  customerNote?: string;
+  delivery_date?: string;
+  parcel_number?: string;
+  shipping_method?: string;
+  shipping_postcode?: string;
+  shipping_phone?: string;
+  shipping_name?: string;
+  shipping_address?: string;
+};
+
 export type HomeStackParamList = {
   homeScreen: { reloaddata?: boolean } | undefined;
   cameraScreen: QuestCameraParams;
   videoFullScreen: TabScreenParams;
-  detailnewsScreen: TabScreenParams;
+  detailnewsScreen: NewsParams;
   detailScreen: QuestParams;
   uploadphotoScreen: TabScreenParams;
   viewscoreScreen: QuestScoreParams;
-  checkinScreen: TabScreenParams;
-  checkinhistoryScreen: TabScreenParams;
+  checkinScreen: CheckInParams;
+  checkinhistoryScreen: undefined;
 };
 
 export type RankingStackParamList = {
@@ -97,11 +146,11 @@ export type ProfileStackParamList = {
   profileScreen: TabScreenParams;
   editprofileScreen: TabScreenParams;
   historyScreen: TabScreenParams;
-  checkInHistoryScreen: TabScreenParams;
+  checkInHistoryScreen: undefined;
   settingScreen: TabScreenParams;
-  redeemdetailScreen: TabScreenParams;
+  redeemdetailScreen: RewardDetailParams;
   redeemScreen: TabScreenParams;
-  scoreScreen: TabScreenParams;
+  scoreScreen: undefined;
   changepasswordScreen: TabScreenParams;
   deleteaccountScreen: TabScreenParams;
   settingviewscoreScreen: QuestScoreParams;

@@ -15,6 +15,7 @@ import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { formatGregorianDate } from '../../services/format';
 import { storage } from '../../services/storage';
+import { useMessageListeners } from './messageRouting';
 import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
 import { entryKeys, toEntry, type QuestEntry } from './questEntries';
 
@@ -37,6 +38,8 @@ interface Item {
 /** The Home tab's list of missions and news: check-in banner, cards page by page, kept fresh every minute. */
 export function HomeScreen() {
   const navigation = useAppNavigation<'homeScreen'>();
+  // Push messages are routed while the tabs are up, that is while this list is built.
+  useMessageListeners(navigation);
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);

@@ -393,7 +393,11 @@ export function getRedeemHistory(
   });
 }
 
-export type SingleRedemption = Outcome & RedemptionRecord;
+export type SingleRedemption = Outcome &
+  RedemptionRecord & {
+    /** Whether the reply carried a `status` at all: one without it is read for its fields. */
+    hasStatus: boolean;
+  };
 
 /** One redemption, named by a push message ("redeem/historysingle"); the record is the reply itself. */
 export function getRedeemHistorySingle(userhash: string, redeemId: RecordId): Promise<SingleRedemption> {
@@ -402,7 +406,11 @@ export function getRedeemHistorySingle(userhash: string, redeemId: RecordId): Pr
       ['userhash', userhash],
       ['redeemId', redeemId],
     ]),
-  ).then((reply) => ({ ...readOutcome(reply), ...readRedemption(reply, readTotal(reply.balance_score)) }));
+  ).then((reply) => ({
+    ...readOutcome(reply),
+    hasStatus: reply.status !== undefined,
+    ...readRedemption(reply, readTotal(reply.balance_score)),
+  }));
 }
 
 /** What the ID-card upload of a redemption sends. */
