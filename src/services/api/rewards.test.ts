@@ -236,8 +236,13 @@ describe('the points and rewards requests', () => {
 
     const single = await getRedeemHistorySingle(user, cancelled.redeem_id);
     expect(sentQuery(stand.sent()[2].url)).toBe(`userhash=${user}&redeemId=${cancelled.redeem_id}`);
-    expect(single).toEqual({ ...readOutcome({ status: true }), ...cancelled });
-    await expect(getRedeemHistorySingle(user, '1&x=2')).resolves.toMatchObject({ ok: false, error: expect.any(String), title: '' });
+    expect(single).toEqual({ ...readOutcome({ status: true }), hasStatus: true, ...cancelled });
+    await expect(getRedeemHistorySingle(user, '1&x=2')).resolves.toMatchObject({
+      ok: false,
+      hasStatus: true,
+      error: expect.any(String),
+      title: '',
+    });
     expect(stand.server().log('redeem/historysingle')[1].query.redeemId).toBe('1&x=2');
   });
 
