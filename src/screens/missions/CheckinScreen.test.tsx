@@ -166,6 +166,15 @@ describe('the boxes', () => {
 });
 
 describe('no campaign, refusals and failures', () => {
+  it('while the list is on its way the card shows with nothing counted', async () => {
+    await openHome();
+    standIn().script({ path: 'quest/check_in_list', hold: true });
+    await go('checkinScreen', {});
+    expect(screen.getByTestId('checkin-reward')).toHaveTextContent('คะแนนพิเศษ 0 คะแนน');
+    expect(screen.getByTestId('checkin-progress')).toHaveTextContent('ทำภารกิจอีก 0 ครั้ง เพื่อรับรางวัล');
+    expect(screen.queryAllByTestId(/^checkin-box-/)).toHaveLength(0);
+  });
+
   it.each([
     ['an empty list', campaign({ listCheckInEvent: [] })],
     ['a reply without status or list', { numberOfCheckIn: 7 }],

@@ -18,6 +18,7 @@ import { showAlert } from '../../components/AppAlert';
 import { failureMessage } from '../../services/api/account';
 import {
   getCheckInList as requestCheckInList,
+  readCheckInList,
   type CheckInEvent,
   type CheckInListReply,
 } from '../../services/api/checkin';
@@ -49,21 +50,8 @@ export interface CheckInState extends Campaign {
   remaining: number;
 }
 
-const INITIAL: CheckInState = {
-  numberOfCheckIn: 0,
-  currentCheckIn: 0,
-  rewardScore: 0,
-  listCheckInEvent: [],
-  checkInTitle: '',
-  checkInDescription: '',
-  rewardTitle: '',
-  rewardImgPath: '',
-  checkInRewardType: '',
-  isRewardTypeItem: false,
-  isCheckInComplete: false,
-  hasCheckIn: true,
-  remaining: 0,
-};
+/** Before the list arrives: the reader's defaults, with the card and its remaining text of 0 on show. */
+const INITIAL: CheckInState = { ...checkInState(readCheckInList({})), hasCheckIn: true, isCheckInComplete: false };
 
 /**
  * The screen state of a campaign. The counts are compared as numbers: done
