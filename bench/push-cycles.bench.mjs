@@ -13,7 +13,16 @@ async function cycles(tmp, messages) {
   rmSync(out, { force: true });
   const code = await run(
     process.execPath,
-    ['--expose-gc', bin('jest'), '--ci', '--runInBand', '--silent', '--testMatch', '<rootDir>/bench/**/*.jest.tsx', 'bench/push-cycles'],
+    [
+      '--expose-gc',
+      bin('jest'),
+      '--ci',
+      '--runInBand',
+      '--silent',
+      '--testMatch',
+      '<rootDir>/bench/**/*.jest.tsx',
+      'bench/push-cycles',
+    ],
     { TZ: 'Asia/Bangkok', BENCH_OUT: out, BENCH_MESSAGES: messages ? '1' : '0' },
   );
   if (code !== 0) throw new Error(`the cycles failed (jest exit ${code})`);

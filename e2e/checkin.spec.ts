@@ -44,7 +44,7 @@ async function borderedBoxes(screen: Locator): Promise<string[]> {
   return out;
 }
 
-test('the banner opens the campaign; the notice shows once a day and only today is bordered', async ({ page, standIn }) => {
+test('the banner opens the campaign; the notice shows once a day, only today bordered', async ({ page, standIn }) => {
   await openSignedIn(page);
   await banner(page).click();
   const screen = checkIn(page);

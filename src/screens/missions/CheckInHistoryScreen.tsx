@@ -165,7 +165,9 @@ export function OnePageCheckInHistoryScreen() {
                 {Translator.t(item ? 'LANG_HISTORY_CHECK_IN_RECEIVE_REWARD' : 'LANG_HISTORY_CHECK_IN_RECEIVE_POINT')}
               </Text>
               <Text style={styles.cardLine}>{item ? row.title : ''}</Text>
-              <Text style={styles.cardLine}>{`${Translator.t('LANG_HISTORY_CHECK_IN_DATE')}: ${row.check_in_date}`}</Text>
+              <Text style={styles.cardLine}>
+                {`${Translator.t('LANG_HISTORY_CHECK_IN_DATE')}: ${row.check_in_date}`}
+              </Text>
             </View>
             {item ? null : (
               <Text style={styles.points}>{`${row.reward_score} ${Translator.t('LANG_HISTORY_CHECK_IN_POINT')}`}</Text>

@@ -90,12 +90,15 @@ export function boxLook(event: CheckInEvent, isRewardTypeItem: boolean, today: s
 /** The reward line: the item's title, or the points between the two texts that frame them. */
 export function rewardLine(s: Pick<CheckInState, 'isRewardTypeItem' | 'rewardTitle' | 'rewardScore'>): string {
   if (s.isRewardTypeItem) return s.rewardTitle;
-  return Translator.t('LANG_CHECK_IN_REWARD_SCORE_1') + String(s.rewardScore) + Translator.t('LANG_CHECK_IN_REWARD_SCORE_2');
+  const [before, after] = [Translator.t('LANG_CHECK_IN_REWARD_SCORE_1'), Translator.t('LANG_CHECK_IN_REWARD_SCORE_2')];
+  return before + String(s.rewardScore) + after;
 }
 
 /** "Check-in 3 more time(s)": the first part of the remaining text. */
 export function remainingText(remaining: number): string {
-  return [Translator.t('LANG_CHECK_IN_REMAINING_1'), String(remaining), Translator.t('LANG_CHECK_IN_REMAINING_2')].join(' ');
+  return [Translator.t('LANG_CHECK_IN_REMAINING_1'), String(remaining), Translator.t('LANG_CHECK_IN_REMAINING_2')].join(
+    ' ',
+  );
 }
 
 /** The progress pill's text. */
@@ -105,7 +108,8 @@ export function progressText(s: Pick<CheckInState, 'isCheckInComplete' | 'remain
 }
 
 /** A panel over the whole screen on a dimmed ground, fading in; a tap anywhere on it calls `onPress`. */
-function FadingNotice({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+function FadingNotice(props: { testID: string; onPress: () => void; children: React.ReactNode }) {
+  const { testID, onPress, children } = props;
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' });
@@ -176,9 +180,7 @@ export function CheckinScreen() {
   const handleCheckInNotification = (shown: boolean) => setIsCheckInModalShown(!shown);
 
   const itemPicture = state.isRewardTypeItem;
-  const picture: ImageSourcePropType = itemPicture
-    ? { uri: state.rewardImgPath }
-    : images['check-in-coin'];
+  const picture: ImageSourcePropType = itemPicture ? { uri: state.rewardImgPath } : images['check-in-coin'];
   const pictureSize = itemPicture ? { width: width * 0.85, height: 250 } : { width: width / 2, height: 150 };
 
   return (
@@ -191,7 +193,12 @@ export function CheckinScreen() {
               <Text style={styles.description}>{`\t${state.checkInDescription}`}</Text>
             ) : null}
             {!itemPicture || state.rewardImgPath !== '' ? (
-              <Image testID="checkin-reward-picture" source={picture} resizeMode="contain" style={[styles.picture, pictureSize]} />
+              <Image
+                testID="checkin-reward-picture"
+                source={picture}
+                resizeMode="contain"
+                style={[styles.picture, pictureSize]}
+              />
             ) : null}
             <Text style={styles.reward} testID="checkin-reward">
               {rewardLine(state)}
@@ -215,7 +222,7 @@ export function CheckinScreen() {
                     ]}
                   >
                     <Image source={images[look.icon]} resizeMode="contain" style={styles.boxIcon} />
-                    <Text style={[styles.boxLabel, event.checkInStatus === 'checked' || event.checkInStatus === 'missed' ? styles.boxLabelOnColour : null]}>
+                    <Text style={[styles.boxLabel, look.backgroundColor !== BOX_COLORS.open && styles.boxLabelOnColour]}>
                       {`${Translator.t('LANG_CHECK_IN_COUNT')} ${i + 1}`}
                     </Text>
                   </View>
@@ -274,7 +281,13 @@ const styles = StyleSheet.create({
   boxLabel: { fontFamily: fonts.regular, fontSize: 13, color: '#333', marginTop: 4 },
   boxLabelOnColour: { color: '#fff' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticePanel: { backgroundColor: '#fff', borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
+  noticePanel: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
   noticeText: { fontFamily: fonts.regular, fontSize: 17, color: '#333', textAlign: 'center' },
   noticeStrong: { fontFamily: fonts.medium, fontSize: 20, color: 'red', textAlign: 'center', marginTop: 8 },
 });
