@@ -1,31 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_SHOP } from '../devserver/data';
 import { seedClock, thaiDate } from '../devserver/seed/clock';
 import { localeStoreKey } from '../src/services/config';
 import { formatGregorianDate } from '../src/services/format';
-import { type StandInControl, expect, test } from './fixtures';
+import { type StandInControl, expect, openSignedIn, scrollListToEnd, test } from './fixtures';
 
 // The daily check-in and the check-in history on the web export against the
 // stand-in's seeded campaign (seven days around today, Thai time) and its 25
 // rows of history.
 
 const TODAY_BORDER = 'rgb(246, 146, 30)';
-
-/** Starts the app with the demo shop's session (and a language) stored, as after a sign-in. */
-async function openSignedIn(page: Page, language: 'th' | 'en' = 'th') {
-  await page.addInitScript(
-    (e) => {
-      for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
-    },
-    {
-      [localeStoreKey.language]: language,
-      [localeStoreKey.logintype]: 'true',
-      [localeStoreKey.userhash]: DEMO_SHOP.userhash,
-    },
-  );
-  await page.goto('/');
-}
 
 const inFront = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const checkIn = (page: Page) => inFront(page, 'checkin-screen');
@@ -112,13 +96,7 @@ test('the profile tile opens the history: pages 2 and 3 by scrolling, 25 rows, T
   await expect(yesterday).toContainText(String(year));
   await expect(yesterday).not.toContainText(String(year + 543));
 
-  const scrollToEnd = async () => {
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the history is not on show');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const rest = await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-    await page.mouse.wheel(0, rest + 100);
-  };
+  const scrollToEnd = () => scrollListToEnd(page, list);
   await scrollToEnd();
   await expect.poll(pagesAsked).toEqual(['1', '2']);
   await scrollToEnd();

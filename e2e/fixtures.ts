@@ -1,7 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { LogEntry, ScriptPlan } from '../devserver/core';
-import type { DemoData } from '../devserver/data';
+import { DEMO_SHOP, type DemoData } from '../devserver/data';
+import { localeStoreKey } from '../src/services/config';
 
 // The stand-in's control address (the app itself is built to call http://localhost:8181/).
 export const STAND_IN_URL = process.env.STAND_IN_URL ?? `http://localhost:${process.env.DEVSERVER_PORT ?? 8181}`;
@@ -58,6 +59,38 @@ export const standInControl: StandInControl = {
     return found!;
   },
 };
+
+/** Starts the app with the demo shop's session (and a language) stored, as after a sign-in. */
+export async function openSignedIn(page: Page, language: 'th' | 'en' = 'th'): Promise<void> {
+  await page.addInitScript(
+    (e) => {
+      for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
+    },
+    {
+      [localeStoreKey.language]: language,
+      [localeStoreKey.logintype]: 'true',
+      [localeStoreKey.userhash]: DEMO_SHOP.userhash,
+    },
+  );
+  await page.goto('/');
+}
+
+/**
+ * Scrolls a list with the mouse wheel to the end of what it holds; a paged
+ * list asks its next page once it has come to rest. A list already at its end
+ * is moved up a little first, as a thumb would, so that the scroll is a real one.
+ */
+export async function scrollListToEnd(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on show');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rest = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  if ((await rest()) < 50) {
+    await page.mouse.wheel(0, -300);
+    await expect.poll(rest).toBeGreaterThanOrEqual(50);
+  }
+  await page.mouse.wheel(0, (await rest()) + 100);
+}
 
 /** Types the OTP that the stand-in accepts into the boxes of the OTP screen in front. */
 export async function typeOtp(page: Page): Promise<void> {

@@ -1,28 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_SHOP } from '../devserver/data';
-import { localeStoreKey } from '../src/services/config';
 import { formatDisplayDate } from '../src/services/format';
 import { periodText } from '../src/screens/missions/questPeriod';
-import { type StandInControl, expect, test } from './fixtures';
+import { type StandInControl, expect, openSignedIn, scrollListToEnd, test } from './fixtures';
 
 // The Home tab's missions on the web export against the stand-in: the list and
 // its pages, the mission detail with its cooler dialog, the score detail.
-
-/** Starts the app with the demo shop's session (and a language) stored, as after a sign-in. */
-async function openSignedIn(page: Page, language: 'th' | 'en' = 'th') {
-  await page.addInitScript(
-    (e) => {
-      for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
-    },
-    {
-      [localeStoreKey.language]: language,
-      [localeStoreKey.logintype]: 'true',
-      [localeStoreKey.userhash]: DEMO_SHOP.userhash,
-    },
-  );
-  await page.goto('/');
-}
 
 const list = (page: Page) => page.getByTestId('quest-list');
 /** The cards of one kind in the Home list, or the one among them that shows `text`. */
@@ -33,22 +17,7 @@ const card = (page: Page, kind: string, text?: string) => {
 const detail = (page: Page) => page.getByTestId('quest-detail');
 const pagesAsked = async (standIn: StandInControl) => (await standIn.log('home/quest')).map((e) => Number(e.query.page));
 
-/**
- * Scrolls the list with the mouse wheel to the end of what it holds; the next
- * page is asked once it has come to rest. A list already at its end is moved
- * up a little first, as a thumb would, so that the scroll is a real one.
- */
-async function scrollToEnd(page: Page) {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('the list is not on show');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const rest = () => list(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-  if ((await rest()) < 50) {
-    await page.mouse.wheel(0, -300);
-    await expect.poll(rest).toBeGreaterThanOrEqual(50);
-  }
-  await page.mouse.wheel(0, (await rest()) + 100);
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(page, list(page));
 
 async function scrollUntilAsked(page: Page, standIn: StandInControl, pages: number[]) {
   await scrollToEnd(page);

@@ -4,15 +4,15 @@ import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View, ty
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
-import { failureMessage } from '../../services/api/account';
 import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
+import { failureMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { formatGregorianDate } from '../../services/format';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { useMountedRef } from '../../services/useInterval';
 import { REWARD_TYPE_ITEM } from './CheckinScreen';
 
 const REWARD_TYPE_SCORE = 'reward-type-score';

@@ -13,6 +13,7 @@ const NOW = new Date('2025-02-20T03:00:00Z');
 const TODAY = '2025-02-20';
 const YESTERDAY = '2025-02-19';
 const FAILURE = 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง';
+const WENT_WRONG = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
 const standIn = withStandIn({
   before: () => jest.setSystemTime(NOW),
@@ -189,6 +190,8 @@ describe('no campaign, refusals and failures', () => {
 
   it.each([
     ['a refusal', { path: 'quest/check_in_list', refuse: 'ไม่พบข้อมูล' }, 'ไม่พบข้อมูล'],
+    ['a refusal without text', { path: 'quest/check_in_list', json: { status: false } }, WENT_WRONG],
+    ['a reply that cannot be read', { path: 'quest/check_in_list', notJson: '<html>' }, WENT_WRONG],
     ['a request without an answer', { path: 'quest/check_in_list', httpStatus: 500 }, FAILURE],
   ])('%s: the alert, and neither the card nor the no-check-in notice', async (_case, plan, message) => {
     await openHome();

@@ -15,18 +15,18 @@ import {
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
-import { failureMessage } from '../../services/api/account';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import {
   getCheckInList as requestCheckInList,
   readCheckInList,
   type CheckInEvent,
   type CheckInListReply,
 } from '../../services/api/checkin';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { colors, fonts } from '../../services/config';
 import { thaiDay } from '../../services/format';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { useMountedRef } from '../../services/useInterval';
 
 export const REWARD_TYPE_ITEM = 'reward-type-item';
 
@@ -38,7 +38,7 @@ export const BOX_COLORS = {
   today: 'rgba(246,146,30,1)',
 } as const;
 
-type Campaign = Omit<CheckInListReply, 'ok' | 'error' | 'hasStatus'>;
+type Campaign = Omit<CheckInListReply, 'ok' | 'error' | 'unreadable' | 'hasStatus'>;
 
 /** What the screen shows of a campaign, all set at once when the list arrives. */
 export interface CheckInState extends Campaign {
@@ -149,10 +149,10 @@ export function CheckinScreen() {
       return;
     }
     if (!mounted.current) return;
-    // A reply without `status` is read for its fields; one that says no is a refusal.
-    if (reply.hasStatus && !reply.ok) {
+    // A reply without `status` is read for its fields; one that says no, or cannot be read, is a refusal.
+    if (reply.unreadable || (reply.hasStatus && !reply.ok)) {
       setFailed(true);
-      showAlert(reply.error !== '' ? reply.error : failureMessage(null));
+      showAlert(refusalMessage(reply));
       return;
     }
     const next = checkInState(reply);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { switchBranchOf } from '../../app/navigation/handle';
+import type { AppRoute, NavigationArgs } from '../../app/routes';
 import { advance, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { AlertHost } from '../../components/AppAlert';
 import { pushFake } from '../../platform/fakes/push';
@@ -85,7 +86,7 @@ function listen() {
   let start = Date.now();
   const calls: [number, string, unknown][] = [];
   const remove = createMessageListeners({
-    navigate: (route, params) => void calls.push([Date.now() - start, route, params]),
+    navigate: <R extends AppRoute>(...[route, params]: NavigationArgs<R>) => void calls.push([Date.now() - start, route, params]),
   });
   return {
     calls,
@@ -204,6 +205,7 @@ describe('routing, by kind and situation', () => {
 
   it.each([
     ['a refusal shows its error', { refuse: 'ไม่พบรายการแลกของรางวัลนี้' }, 'ไม่พบรายการแลกของรางวัลนี้'],
+    ['a reply that cannot be read says so', { notJson: '<html>' }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
     ['a request without an answer says so', { httpStatus: 500 }, 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'],
   ])('a cancelled redemption: %s and opens nothing', async (_case, plan, alert) => {
     render(<AlertHost />);

@@ -4,11 +4,11 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/handle';
-import type { RewardDetailParams } from '../../app/routes';
+import type { AppRoute, NavigationArgs, RewardDetailParams } from '../../app/routes';
 import { showAlert, showDialog } from '../../components/AppAlert';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/pushMessage';
-import { failureMessage } from '../../services/api/account';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { getRedeemHistorySingle, type SingleRedemption } from '../../services/api/rewards';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
@@ -123,9 +123,9 @@ export function createMessageListeners(navigation: Navigate): () => void {
       return;
     }
     if (!live) return;
-    // A reply without `status` is read for its fields; one that says no opens nothing.
-    if (reply.hasStatus && !reply.ok) {
-      showAlert(reply.error !== '' ? reply.error : failureMessage(null));
+    // A reply without `status` is read for its fields; one that says no, or cannot be read, opens nothing.
+    if (reply.unreadable || (reply.hasStatus && !reply.ok)) {
+      showAlert(refusalMessage(reply));
       return;
     }
     navigation.navigate('redeemdetailScreen', redemptionParams(reply));
@@ -215,7 +215,7 @@ export function createMessageListeners(navigation: Navigate): () => void {
 }
 
 /** The push listeners of the home list: made when it is built, removed when it goes. */
-export function useMessageListeners(navigation: AppNavigation): void {
+export function useMessageListeners(navigation: Navigate): void {
   const latest = useRef(navigation);
   useEffect(() => {
     latest.current = navigation;
@@ -223,7 +223,7 @@ export function useMessageListeners(navigation: AppNavigation): void {
   useEffect(
     () =>
       createMessageListeners({
-        navigate: (route, params) => latest.current.navigate(route, params),
+        navigate: <R extends AppRoute>(...args: NavigationArgs<R>) => latest.current.navigate<R>(...args),
       }),
     [],
   );
