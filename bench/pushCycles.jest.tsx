@@ -1,4 +1,4 @@
-// Run by bench/push-cycles.bench.mjs, not by `npm test`: 20 sign-ins and logouts of the demo shop with push
+// Run by bench/pushCycles.bench.mjs, not by `npm test`: 20 sign-ins and logouts of the demo shop with push
 // messages arriving and their waits and a redemption request under way at each logout. After each cycle it
 // writes the live push listeners, the pending timers and the JS heap to BENCH_OUT, one JSON line a cycle.
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { bin, run } from '../scripts/lib.mjs';
 
-async function cycles(tmp, messages) {
+async function cycles(tmp, messages, count) {
   const out = join(tmp, `cycles-${messages ? 'messages' : 'none'}.jsonl`);
   rmSync(out, { force: true });
   const code = await run(
@@ -21,9 +21,9 @@ async function cycles(tmp, messages) {
       '--silent',
       '--testMatch',
       '<rootDir>/bench/**/*.jest.tsx',
-      'bench/push-cycles',
+      'bench/pushCycles',
     ],
-    { TZ: 'Asia/Bangkok', BENCH_OUT: out, BENCH_MESSAGES: messages ? '1' : '0' },
+    { TZ: 'Asia/Bangkok', BENCH_OUT: out, BENCH_MESSAGES: messages ? '1' : '0', ...(count ? { BENCH_CYCLES: count } : {}) },
   );
   if (code !== 0) throw new Error(`the cycles failed (jest exit ${code})`);
   return readFileSync(out, 'utf8')
@@ -35,6 +35,9 @@ async function cycles(tmp, messages) {
 const mb = (n) => `${n.toFixed(1)} MB`;
 
 export default async function pushCycles({ tmp, log, table, note }) {
+  // One cycle first, so that both runs start with Jest's transforms on disk and their heaps compare.
+  log('a warm-up cycle');
+  await cycles(tmp, true, '1');
   log('the cycles with messages in flight (Jest, fake timers, the stand-in in-process)');
   const withMessages = await cycles(tmp, true);
   log('the same cycles without messages');
