@@ -77,6 +77,16 @@ export type NewsParams = { quest_id: QuestId; oncallback?: () => void };
 /** The daily check-in, opened by the home list with its reload (which the check-in never calls). */
 export type CheckInParams = { oncallback?: () => void } | undefined;
 
+/** The reward list, with the opener it returns to. */
+export type RewardListParams = {
+  /** "ranking" keeps the reward's later screens in the Points tab. */
+  pages: 'profile' | 'score' | 'ranking';
+  /** Called each time the list is left, so that the opener reloads. */
+  oncallback: () => void;
+  /** Set by the list itself: the header's back button calls it. */
+  handleBackPress?: () => void;
+};
+
 /**
  * The reward detail: a reward to redeem (from the reward list), or a reward
  * or a redemption to view (from the score log, the redemption history and a
@@ -131,9 +141,9 @@ export type HomeStackParamList = {
 };
 
 export type RankingStackParamList = {
-  rankingScreen: TabScreenParams;
-  rankingredeemScreen: TabScreenParams;
-  rankingredeemdetailScreen: TabScreenParams;
+  rankingScreen: { reloaddata?: boolean } | undefined;
+  rankingredeemScreen: RewardListParams;
+  rankingredeemdetailScreen: RewardDetailParams;
   rankingUploadIdCardPhotoScreen: TabScreenParams;
   rankingEditprofileScreen: TabScreenParams;
 };
@@ -145,11 +155,11 @@ export type ChatStackParamList = {
 export type ProfileStackParamList = {
   profileScreen: TabScreenParams;
   editprofileScreen: TabScreenParams;
-  historyScreen: TabScreenParams;
+  historyScreen: undefined;
   checkInHistoryScreen: undefined;
   settingScreen: TabScreenParams;
   redeemdetailScreen: RewardDetailParams;
-  redeemScreen: TabScreenParams;
+  redeemScreen: RewardListParams;
   scoreScreen: undefined;
   changepasswordScreen: TabScreenParams;
   deleteaccountScreen: TabScreenParams;

@@ -1,3 +1,105 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export const HistoryScreen = makePlaceholder('historyScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { useTexts, type Texts } from '../../hooks/useTexts';
+import { getRedeemHistory, type RedemptionHistoryPage, type RedemptionRecord } from '../../services/api/rewards';
+import { fonts } from '../../services/config';
+import { formatGregorianDate, formatPoints } from '../../services/format';
+import { historyDetailParams } from './detailParams';
+import { Label } from './Label';
+import { ListHead, NoData, PeriodListView } from './RewardsParts';
+import { usePeriodList } from './usePeriodList';
+
+const KEYS = [
+  'LANG_HISTORY_HEADER_HISTORY',
+  'LANG_HISTORY_POINT',
+  'LANG_HISTORY_SCORE',
+  'LANG_HISTORY_DATE',
+  'LANG_HISTORY_CANCEL_TITLE',
+  'LANG_HISTORY_NODATA',
+  'LANG_REFRESH',
+  'LANG_ALERT',
+  'LANG_OK',
+] as const;
+
+type HistoryTexts = Texts<(typeof KEYS)[number]>;
+
+interface RowProps {
+  item: RedemptionRecord;
+  texts: HistoryTexts;
+  onPress: (item: RedemptionRecord) => void;
+}
+
+const HistoryRow = memo(function HistoryRow({ item, texts, onPress }: RowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`history-${item.redeem_id}`}>
+      <View style={styles.picture}>
+        {item.cover_picture !== '' ? (
+          <Image source={{ uri: item.cover_picture }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View style={styles.rowText}>
+        <Label style={styles.title}>{item.title}</Label>
+        <View style={styles.pointsLine}>
+          <Image source={images.Asset_88} style={styles.icon} />
+          <Label style={styles.points}>
+            {`${texts.LANG_HISTORY_POINT} ${formatPoints(item.use_score)} ${texts.LANG_HISTORY_SCORE}`}
+          </Label>
+        </View>
+        {/* The redemption's date keeps its Gregorian year in Thai too. */}
+        <Label style={styles.date}>
+          {`${texts.LANG_HISTORY_DATE} ${formatGregorianDate(item.use_date, 'll HH:mm:ss') || item.use_date}`}
+        </Label>
+        {item.redeem_status === 'cancel' ? <Label style={styles.cancel}>{texts.LANG_HISTORY_CANCEL_TITLE}</Label> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The shop's redemptions, page by page, within the programme years of the rewards period. */
+export function HistoryScreen() {
+  const navigation = useAppNavigation<'historyScreen'>();
+  const [texts] = useTexts(KEYS);
+  const state = usePeriodList<RedemptionRecord, RedemptionHistoryPage>(
+    (page) => (userhash, period, mode) => getRedeemHistory(userhash, page, period, mode),
+  );
+  const { closeSpinView } = state.step;
+  const callbackdata = state.refreshDatalist;
+
+  const redirecttoredeemdetail = useCallback(
+    (row: RedemptionRecord) => {
+      closeSpinView();
+      navigation.navigate('redeemdetailScreen', historyDetailParams(row, callbackdata));
+    },
+    [callbackdata, closeSpinView, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<RedemptionRecord>>(
+    ({ item }) => <HistoryRow item={item} texts={texts} onPress={redirecttoredeemdetail} />,
+    [redirecttoredeemdetail, texts],
+  );
+
+  return (
+    <PeriodListView
+      state={state}
+      renderItem={renderItem}
+      header={<ListHead picture={images.Asset_90} title={texts.LANG_HISTORY_HEADER_HISTORY} />}
+      empty={<NoData text={texts.LANG_HISTORY_NODATA} size={200} />}
+      refreshLabel={texts.LANG_REFRESH}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 10, padding: 10 },
+  picture: { width: 80, height: 80, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eef1f5', marginRight: 12 },
+  rowText: { flex: 1 },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: '#222' },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 20, height: 20, marginRight: 6 },
+  points: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
+  date: { fontFamily: fonts.light, fontSize: 13, color: '#555', marginTop: 2 },
+  cancel: { fontFamily: fonts.regular, fontSize: 13, color: 'rgba(255,0,0,1)', marginTop: 4 },
+});

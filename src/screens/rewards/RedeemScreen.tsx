@@ -1,3 +1,154 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export const RedeemScreen = makePlaceholder('redeemScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { useTexts, type Texts } from '../../hooks/useTexts';
+import { onBackPress } from '../../platform/backKey';
+import { getRewardList, type RewardItem, type RewardListPage, type Total } from '../../services/api/rewards';
+import { fonts } from '../../services/config';
+import { formatPoints } from '../../services/format';
+import { rewardListDetailParams } from './detailParams';
+import { Label } from './Label';
+import { balanceShare } from './pointsDisplay';
+import { ListHead, NoData, PeriodListView } from './RewardsParts';
+import { usePeriodList } from './usePeriodList';
+
+const KEYS = [
+  'LANG_REDEEM_TEXT',
+  'LANG_REDEEM_NODATA',
+  'LANG_REDEEM_SCORE',
+  'LANG_REDEEM_USE',
+  'LANG_REDEEM_REMAIN',
+  'LANG_REFRESH',
+  'LANG_ALERT',
+  'LANG_OK',
+] as const;
+
+type RedeemTexts = Texts<(typeof KEYS)[number]>;
+
+interface CardProps {
+  item: RewardItem;
+  /** The shop's redeemable balance of the last list reply. */
+  balance: Total;
+  texts: RedeemTexts;
+  onPress: (item: RewardItem) => void;
+}
+
+const RewardCard = memo(function RewardCard({ item, balance, texts, onPress }: CardProps) {
+  const price = formatPoints(item.use_score);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card} testID={`reward-${item.reward_id}`}>
+      <View style={styles.cover}>
+        {item.cover_picture !== '' ? (
+          <Image source={{ uri: item.cover_picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
+        <View style={styles.priceTag}>
+          <Label style={styles.priceTagScore}>{price}</Label>
+          <Label style={styles.priceTagUnit}>{texts.LANG_REDEEM_SCORE}</Label>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Label style={styles.title}>{item.title}</Label>
+        <Label style={styles.line}>{`${texts.LANG_REDEEM_USE} ${price} ${texts.LANG_REDEEM_SCORE}`}</Label>
+        <Label style={styles.line}>{`${texts.LANG_REDEEM_REMAIN} ${formatPoints(item.available)}`}</Label>
+        <Label style={styles.balance}>{`${formatPoints(balance ?? '')}/${price}`}</Label>
+        <View style={styles.bar} testID="balance-bar">
+          <View style={[styles.barFill, { width: `${balanceShare(balance, item.use_score) * 100}%` }]} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * The reward list, opened from the profile page, the score log or the points
+ * page (`pages`); leaving it by the header's back button or the back key
+ * tells the opener first (`oncallback`), so that the opener reloads.
+ */
+export function RedeemScreen() {
+  const navigation = useAppNavigation<'redeemScreen'>();
+  const pages = navigation.getParam('pages');
+  const oncallback = navigation.getParam('oncallback');
+  const [texts] = useTexts(KEYS);
+  const [balance_score, setBalanceScore] = useState<Total>(0);
+
+  const state = usePeriodList<RewardItem, RewardListPage>(
+    (page) => (userhash, period, mode) => getRewardList(userhash, page, period, mode),
+    { onLoaded: (reply) => setBalanceScore(reply.balance_score), onRefresh: () => setBalanceScore(0) },
+  );
+  const { refreshDatalist } = state;
+
+  // The opener is told once each time the list is left.
+  const opener = useRef(oncallback);
+  useEffect(() => {
+    opener.current = oncallback;
+  }, [oncallback]);
+  const left = useRef(false);
+  const _handleBackPress = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    opener.current?.();
+    navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ handleBackPress: _handleBackPress });
+    // Set once, when the list is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The back key is the list's while it is in front (the screens above it take their own).
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return onBackPress(() => {
+      _handleBackPress();
+      return true;
+    });
+  }, [focused, _handleBackPress]);
+
+  const redirecttoredeemdetail = useCallback(
+    (row: RewardItem) => {
+      const params = rewardListDetailParams(row, balance_score, pages ?? '', refreshDatalist);
+      navigation.navigate(pages === 'ranking' ? 'rankingredeemdetailScreen' : 'redeemdetailScreen', params);
+    },
+    [balance_score, navigation, pages, refreshDatalist],
+  );
+
+  const renderItem = useCallback<ListRenderItem<RewardItem>>(
+    ({ item }) => <RewardCard item={item} balance={balance_score} texts={texts} onPress={redirecttoredeemdetail} />,
+    [balance_score, texts, redirecttoredeemdetail],
+  );
+
+  return (
+    <PeriodListView
+      state={state}
+      renderItem={renderItem}
+      header={<ListHead picture={images['rewards-head']} title={texts.LANG_REDEEM_TEXT} />}
+      empty={<NoData text={texts.LANG_REDEEM_NODATA} size={200} />}
+      refreshLabel={texts.LANG_REFRESH}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
+  cover: { height: 180, backgroundColor: '#e8edf3', justifyContent: 'flex-end' },
+  priceTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(246,146,30,0.95)',
+    borderTopRightRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
+  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
+  body: { padding: 12 },
+  title: { fontFamily: fonts.medium, fontSize: 17, color: '#222', marginBottom: 4 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },
+  balance: { fontFamily: fonts.medium, fontSize: 14, color: 'rgba(0,147,69,1)', textAlign: 'right', marginTop: 6 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: '#e3e3e3', overflow: 'hidden', marginTop: 4 },
+  barFill: { height: 10, backgroundColor: 'rgba(0,147,69,1)' },
+});

@@ -166,6 +166,7 @@ describe('the points and rewards requests', () => {
       update_day: expect.any(String),
       previous_summary_score: null,
       previous_balance_score: null,
+      mode: 'one-year',
     });
   });
 
@@ -187,7 +188,7 @@ describe('the points and rewards requests', () => {
     expect(keys(1)).toEqual(['userhash', ...CURRENT, ...PREVIOUS]);
     expect(keys(2)).toEqual(['userhash', 'page', ...CURRENT, ...PREVIOUS]);
     expect(keys(3)).toEqual(['userhash', 'page', 'mode', ...CURRENT, ...PREVIOUS]);
-    expect(totals).toMatchObject({ previous_summary_score: 2600, previous_balance_score: 2600 });
+    expect(totals).toMatchObject({ previous_summary_score: 2600, previous_balance_score: 2600, mode: 'two-year' });
   });
 
   it('percent-encodes the window values; plain dates go out unchanged', async () => {

@@ -79,6 +79,11 @@ export function rewardsMode(period: Pick<PeriodDates, 'previous_end_date_redeem'
   return end !== '' && !(period.current_date > end) ? 'two-year' : 'one-year';
 }
 
+/** The mode a windowed reply was asked in (a page of one mode does not continue a list of the other). */
+export interface InMode {
+  mode: RewardsMode;
+}
+
 type QueryPairs = [string, string | number][];
 
 /**
@@ -157,7 +162,7 @@ export function readScoreSummary(reply: ApiReply): ScoreSummary {
   };
 }
 
-export type PointTotals = Outcome & ScoreSummary;
+export type PointTotals = Outcome & ScoreSummary & InMode;
 
 /** The points page's totals: "ranking/index", or "ranking/index2" in two-year mode. */
 export function getPointTotals(
@@ -166,7 +171,7 @@ export function getPointTotals(
   mode: RewardsMode = rewardsMode(period),
 ): Promise<PointTotals> {
   return getWithWindows({ 'one-year': 'ranking/index', 'two-year': 'ranking/index2' }, userhash, [], period, mode).then(
-    (reply) => ({ ...readOutcome(reply), ...readScoreSummary(reply) }),
+    (reply) => ({ ...readOutcome(reply), ...readScoreSummary(reply), mode }),
   );
 }
 
@@ -222,11 +227,6 @@ export function readRewardItem(r: Record<string, unknown>): RewardItem {
     current_start_date_quest: '',
     current_end_date_quest: '',
   };
-}
-
-/** The mode a windowed page was asked in (a page of one mode does not continue a list of the other). */
-export interface InMode {
-  mode: RewardsMode;
 }
 
 /** A page of the reward list, with the shop's redeemable balance. */
