@@ -88,6 +88,7 @@ export function HistoryScreen() {
       header={<ListHead picture={images.Asset_90} title={texts.LANG_HISTORY_HEADER_HISTORY} />}
       empty={<NoData text={texts.LANG_HISTORY_NODATA} size={200} />}
       refreshLabel={texts.LANG_REFRESH}
+      testID="redeem-history"
     />
   );
 }

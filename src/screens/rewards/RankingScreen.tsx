@@ -54,6 +54,7 @@ export function RankingScreen() {
   return (
     <>
       <ScrollView
+        testID="points-page"
         style={styles.page}
         contentContainerStyle={styles.content}
         refreshControl={

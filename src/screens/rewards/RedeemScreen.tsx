@@ -128,6 +128,7 @@ export function RedeemScreen() {
       header={<ListHead picture={images['rewards-head']} title={texts.LANG_REDEEM_TEXT} />}
       empty={<NoData text={texts.LANG_REDEEM_NODATA} size={200} />}
       refreshLabel={texts.LANG_REFRESH}
+      testID="reward-list"
     />
   );
 }

@@ -55,6 +55,7 @@ interface PeriodListViewProps<Row> {
   empty: React.ReactElement;
   /** `LANG_REFRESH` of the screen's texts. */
   refreshLabel: string;
+  testID: string;
 }
 
 // Rows are appended and never reordered, so a row keeps its place as its key.
@@ -65,10 +66,11 @@ const keyOfIndex = (_item: unknown, index: number) => String(index);
  * rows, pull-to-refresh, the next page when a scroll comes to rest near the
  * end, and the spinner over it while a request is out.
  */
-export function PeriodListView<Row>({ state, renderItem, header, empty, refreshLabel }: PeriodListViewProps<Row>) {
+export function PeriodListView<Row>({ state, renderItem, header, empty, refreshLabel, testID }: PeriodListViewProps<Row>) {
   return (
     <>
       <FlatList
+        testID={testID}
         style={styles.page}
         contentContainerStyle={styles.content}
         data={state.list.rows}

@@ -173,6 +173,7 @@ export function ScoreScreen() {
       header={header}
       empty={<NoData text={texts.LANG_SCORE_NODATA} size={150} />}
       refreshLabel={texts.LANG_REFRESH}
+      testID="score-log"
     />
   );
 }
