@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown, snapshot } from '../../app/testUtils';
+import { paramsOf, settle, shown } from '../../app/testUtils';
 import type { RedemptionRecord } from '../../services/api/rewards';
 import { Translator } from '../../services/translator';
-import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd } from './rewardsTesting';
+import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
 
 const server = pointsStandIn();
 
@@ -25,7 +25,7 @@ describe('the redemption history', () => {
     await openSignedIn('profileScreen');
     fireEvent.press(screen.getByRole('button', { name: 'ประวัติการแลก' }));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'historyScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'historyScreen']);
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/history']);
     expect(Object.keys(pointsRequests(server())[1].query)).toEqual(['userhash', 'page', ...CURRENT]);
     expect(rows().map((r) => r.redeem_id)).toEqual([5005, 5004, 5003, 5002, 5001]);
@@ -91,7 +91,7 @@ describe('opening a redemption', () => {
     const row = rows()[3];
     fireEvent.press(screen.getByTestId('history-5002'));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'historyScreen', 'redeemdetailScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'historyScreen', 'redeemdetailScreen']);
     expect(paramsOf('redeemdetailScreen')).toEqual({
       shipping_name: row.shipping_name,
       shipping_phone: row.shipping_phone,

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { advance, paramsOf, settle, shown, snapshot } from '../../app/testUtils';
+import { advance, paramsOf, settle, shown } from '../../app/testUtils';
 import { failureMessage } from '../../services/api/reply';
 import { ApiError } from '../../services/api/types';
 import { formatPoints } from '../../services/format';
@@ -16,6 +16,7 @@ import {
   refreshing,
   spinnerShown,
   pointsStandIn,
+  stackOf,
   totalShown,
 } from './rewardsTesting';
 
@@ -114,13 +115,13 @@ describe('reloading', () => {
     await openPoints();
     fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
-    expect(snapshot().stacks.Ranking).toEqual(['rankingScreen', 'rankingredeemScreen']);
+    expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemScreen']);
     expect(paramsOf('rankingredeemScreen')).toMatchObject({ pages: 'ranking', oncallback: expect.any(Function) });
     // The shop spends points meanwhile.
     server().data.rewards.scoreLog.unshift({ ...server().data.rewards.scoreLog[0], score: -850 });
     fireEvent.press(screen.getByLabelText('back'));
     await settle();
-    expect(snapshot().stacks.Ranking).toEqual(['rankingScreen']);
+    expect(stackOf('Ranking')).toEqual(['rankingScreen']);
     expect(pointsPaths(server()).slice(-2)).toEqual(['rewardsperiod/index', 'ranking/index']);
     expect(totalShown('balance_score')).toBe(points(DEMO_TOTALS.balance_score - 850));
   });

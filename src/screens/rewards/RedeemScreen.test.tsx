@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown, snapshot } from '../../app/testUtils';
+import { paramsOf, settle, shown } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { failureMessage } from '../../services/api/reply';
 import { ApiError } from '../../services/api/types';
-import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd } from './rewardsTesting';
+import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
 
 const server = pointsStandIn();
 
@@ -25,7 +25,7 @@ describe('the reward list', () => {
     await openSignedIn('profileScreen');
     fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'redeemScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'redeemScreen']);
     expect(paramsOf('redeemScreen')).toMatchObject({ pages: 'profile', oncallback: expect.any(Function) });
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/index']);
     expect(pointsRequests(server())[1].query.page).toBe('1');
@@ -97,7 +97,7 @@ describe('opening a reward', () => {
   it('hands the detail the row in redeem mode, with the eligibility decided at the tap', async () => {
     await openList();
     await tap(7);
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'redeemScreen', 'redeemdetailScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'redeemScreen', 'redeemdetailScreen']);
     const period = server().data.rewards.periods['one-year'];
     const row = server().data.rewards.items[6];
     expect(paramsOf('redeemdetailScreen')).toEqual({
@@ -135,7 +135,7 @@ describe('opening a reward', () => {
     server().mergeData({ rewards: { periodMode: 'two-year' } });
     await openList('ranking');
     await tap(1);
-    expect(snapshot().stacks.Ranking).toEqual(['rankingScreen', 'rankingredeemScreen', 'rankingredeemdetailScreen']);
+    expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemScreen', 'rankingredeemdetailScreen']);
     const period = server().data.rewards.periods['two-year'];
     expect(paramsOf('rankingredeemdetailScreen')).toMatchObject({
       page: 'ranking',
@@ -165,7 +165,7 @@ describe('leaving the list', () => {
     await act(async () => leave());
     await settle();
     expect(oncallback).toHaveBeenCalledTimes(1);
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen']);
   });
 
   it('sets its own back action on its entry for the header', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown, snapshot } from '../../app/testUtils';
+import { paramsOf, settle, shown } from '../../app/testUtils';
 import type { ScoreLogEntry } from '../../services/api/rewards';
 import { formatPoints } from '../../services/format';
 import { storage } from '../../services/storage';
@@ -14,6 +14,7 @@ import {
   pointsStandIn,
   pullToRefresh,
   scrollToEnd,
+  stackOf,
   totalShown,
 } from './rewardsTesting';
 
@@ -43,7 +44,7 @@ describe('the score log', () => {
     await openSignedIn('profileScreen');
     fireEvent.press(screen.getByRole('button', { name: 'คะแนนสะสม' }));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'scoreScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen']);
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'ranking/scorelog']);
     const log = pointsRequests(server())[1];
     expect(Object.keys(log.query)).toEqual(['userhash', 'page', 'mode', ...CURRENT]);
@@ -142,7 +143,7 @@ describe('pressing a row', () => {
     await openLog();
     const index = rows().findIndex((r) => r.type === 'quest');
     await pressRow(index);
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'scoreScreen', 'settingviewscoreScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen', 'settingviewscoreScreen']);
     expect(paramsOf('settingviewscoreScreen')).toEqual({ quest_id: rows()[index].refer_id });
   });
 
@@ -151,7 +152,7 @@ describe('pressing a row', () => {
     await pressTab('ใช้คะแนน');
     const redemption = rows()[0];
     await pressRow(0);
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'scoreScreen', 'redeemdetailScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen', 'redeemdetailScreen']);
     const reward = redemption.reward!;
     expect(paramsOf('redeemdetailScreen')).toEqual({
       reward_id: reward.reward_id,
@@ -191,11 +192,11 @@ describe('pressing a row', () => {
     await pressTab('ดูทั้งหมด');
     fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'scoreScreen', 'redeemScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen', 'redeemScreen']);
     expect(paramsOf('redeemScreen')).toMatchObject({ pages: 'score' });
     fireEvent.press(screen.getByLabelText('back'));
     await settle();
-    expect(snapshot().stacks.Profile).toEqual(['profileScreen', 'scoreScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen']);
     expect(logAsked().slice(-1)).toEqual(['ranking/scorelog 1 all']);
   });
 });

@@ -7,7 +7,7 @@ import { FlatList, ScrollView, Text } from 'react-native';
 import { DEMO_SHOP } from '../../../devserver/data';
 import type { StandInHandle } from '../../../devserver/fetchShim';
 import { navigateByLookup, type Params } from '../../app/navigation/handle';
-import { renderTabs, settle, tree, withStandIn } from '../../app/testUtils';
+import { renderTabs, settle, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
@@ -32,6 +32,12 @@ export async function openSignedIn(route: string, params?: Params) {
   await renderTabs();
   await act(async () => navigateByLookup(tree, route, params));
   await settle();
+}
+
+/** The route names of a tab's stack, bottom first ([] while it is not built). */
+export function stackOf(tab: 'Ranking' | 'Profile'): string[] {
+  const { stacks } = snapshot() as { stacks?: Record<string, string[]> };
+  return stacks?.[tab] ?? [];
 }
 
 const POINTS_PATHS = /^(rewardsperiod|ranking|redeem)\//;
