@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
+import { MaterialIcons } from '../../components/icons';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getScoreLog, type ScoreLogEntry, type ScoreLogMode, type ScoreLogPage } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
