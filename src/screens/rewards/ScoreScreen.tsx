@@ -185,7 +185,7 @@ function TabBar({ texts, selected, onSelect }: { texts: ScoreTexts; selected: nu
         <Pressable
           key={tab.datamode}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           onPress={() => onSelect(i)}
           style={[styles.tab, { backgroundColor: i === selected ? 'rgba(27,136,208,1)' : 'rgba(0,75,153,1)' }]}
         >
