@@ -8,11 +8,7 @@
 // the swap) to the first and to the last drawing of cards it caused, and the
 // number of cards drawn. A card is counted when its component ran: a new one,
 // or one whose entry changed; a card left as it was is not counted.
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
-import { exportWeb, median, root, withChromium } from '../scripts/bench-lib.mjs';
-import { startServers } from '../scripts/lib.mjs';
+import { appWithStandIn, median, standInControl as control, withChromium } from '../scripts/bench-lib.mjs';
 
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU || 4));
 const MISSIONS = 500;
@@ -28,27 +24,6 @@ const SESSION = {
   '@authToken:language': 'th',
   '@authToken:logintype': 'true',
 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function control(api, path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`stand-in control ${path}: HTTP ${res.status}`);
-  return res.json();
-}
 
 /**
  * Runs in the page before the app: a stand-in for React's developer-tools hook
@@ -140,14 +115,7 @@ function afterReply(commits, arrival) {
 const ms = (t) => (Number.isNaN(t) ? '–' : `${t.toFixed(0)} ms`);
 
 export default async function homeList({ tmp, log, table, note }) {
-  const [apiPort, webPort] = [await freePort(), await freePort()];
-  const api = `http://localhost:${apiPort}`;
-  log('exporting the app for the web');
-  const dist = await exportWeb(root, join(tmp, 'app'), {
-    EXPO_PUBLIC_SERVER_URL: `${api}/index.php/`,
-    EXPO_PUBLIC_CHAT_SERVER_URL: `${api}/`,
-  });
-  const servers = await startServers({ api: apiPort, web: webPort, dir: dist });
+  const { api, app, stop } = await appWithStandIn(tmp, log);
   try {
     await control(api, 'reset', { seed: { missions: MISSIONS } });
     const { shops, missions } = await control(api, 'data');
@@ -166,7 +134,7 @@ export default async function homeList({ tmp, log, table, note }) {
       const list = page.getByTestId('quest-list');
 
       log(`page 1 of ${PAGES}, then a scroll to the end for each next page, at ${CPU_SLOWDOWN}x CPU slowdown`);
-      await page.goto(`http://localhost:${webPort}/`);
+      await page.goto(`${app}/`);
       await until('the first cards', async () => (await commitsSince(page, 0)).some((c) => c.cards > 0), 60_000);
       await quiet(page);
       const rows = [];
@@ -234,6 +202,6 @@ export default async function homeList({ tmp, log, table, note }) {
       );
     });
   } finally {
-    await servers.stop();
+    await stop();
   }
 }

@@ -6,11 +6,13 @@ import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { cp, mkdir, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { startServers } from './lib.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -186,6 +188,45 @@ export async function coldFirstPaint(browser, url, { cpuSlowdown = 4, ready, vie
   } finally {
     await context.close();
   }
+}
+
+/** A port of 127.0.0.1 that is free now, for a server a benchmark starts. */
+export function freePort() {
+  return new Promise((resolvePromise, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePromise(port));
+    });
+  });
+}
+
+/**
+ * The app's web export built for a stand-in on free ports, and both served:
+ * gives the stand-in's address (`api`), the app's (`app`) and `stop`.
+ */
+export async function appWithStandIn(tmp, log = () => undefined) {
+  const [apiPort, webPort] = [await freePort(), await freePort()];
+  const api = `http://localhost:${apiPort}`;
+  log('exporting the app for the web');
+  const dist = await exportWeb(root, join(tmp, 'app'), {
+    EXPO_PUBLIC_SERVER_URL: `${api}/index.php/`,
+    EXPO_PUBLIC_CHAT_SERVER_URL: `${api}/`,
+  });
+  const servers = await startServers({ api: apiPort, web: webPort, dir: dist });
+  return { api, app: `http://localhost:${webPort}`, stop: servers.stop };
+}
+
+/** The stand-in's test control at `api`: a GET without a body, a POST of JSON with one; gives the JSON answer. */
+export async function standInControl(api, path, body) {
+  const res = await fetch(`${api}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${path}: HTTP ${res.status}`);
+  return res.json();
 }
 
 export function median(values) {
