@@ -35,7 +35,7 @@ it('the start holds the start screen alone; the branches come after it, each tab
   // Points shows the rewards screens and the profile editor.
   fireEvent.press(screen.getByText('คะแนน'));
   await settle();
-  expect(screen.getByText('rankingScreen')).toBeTruthy();
+  expect(screen.getByTestId('points-page')).toBeTruthy();
   expect(mockLoaded).toEqual(['branches', 'missions', 'rewards', 'profile']);
 
   fireEvent.press(screen.getByText('ติดต่อเรา'));
