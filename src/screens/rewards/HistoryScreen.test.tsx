@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown } from '../../app/testUtils';
+import { inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import type { RedemptionRecord } from '../../services/api/rewards';
 import { Translator } from '../../services/translator';
 import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
@@ -23,16 +23,16 @@ function twentyFive() {
 describe('the redemption history', () => {
   it('opens from the profile page and shows each redemption; the cancelled one in red', async () => {
     await openSignedIn('profileScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'ประวัติการแลก' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'ประวัติการแลก' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'historyScreen']);
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/history']);
     expect(Object.keys(pointsRequests(server())[1].query)).toEqual(['userhash', 'page', ...CURRENT]);
     expect(rows().map((r) => r.redeem_id)).toEqual([5005, 5004, 5003, 5002, 5001]);
-    const cancelled = within(screen.getByTestId('history-5002'));
+    const cancelled = within(inFront().getByTestId('history-5002'));
     expect(cancelled.getByText('รายการแลกของรางวัลนี้ได้ถูกยกเลิกแล้ว').props.style).toMatchObject({ color: 'rgba(255,0,0,1)' });
-    expect(within(screen.getByTestId('history-5001')).queryByText('รายการแลกของรางวัลนี้ได้ถูกยกเลิกแล้ว')).toBeNull();
-    expect(within(screen.getByTestId('history-5001')).getByText('แลก 1,500 คะแนน')).toBeTruthy();
+    expect(within(inFront().getByTestId('history-5001')).queryByText('รายการแลกของรางวัลนี้ได้ถูกยกเลิกแล้ว')).toBeNull();
+    expect(within(inFront().getByTestId('history-5001')).getByText('แลก 1,500 คะแนน')).toBeTruthy();
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('the redemption history', () => {
   ] as const)('dates a redemption with the Gregorian year in %s too', async (locale, line) => {
     Translator.setLocale(locale);
     await openSignedIn('historyScreen');
-    expect(within(screen.getByTestId('history-5005')).getByText(line)).toBeTruthy();
+    expect(within(inFront().getByTestId('history-5005')).getByText(line)).toBeTruthy();
   });
 
   it('shows the no-data card when the shop has redeemed nothing', async () => {
@@ -78,7 +78,7 @@ describe('the redemption history', () => {
     await scrollToEnd('redeem-history');
     expect(shown('ระบบไม่ว่าง')).toBe(true);
     expect(rows()).toHaveLength(10);
-    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
     await scrollToEnd('redeem-history');
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(rows()).toHaveLength(20);
@@ -89,7 +89,7 @@ describe('opening a redemption', () => {
   it('hands the detail its shipping data in view mode, the note as customerNote', async () => {
     await openSignedIn('historyScreen');
     const row = rows()[3];
-    fireEvent.press(screen.getByTestId('history-5002'));
+    fireEvent.press(inFront().getByTestId('history-5002'));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'historyScreen', 'redeemdetailScreen']);
     expect(paramsOf('redeemdetailScreen')).toEqual({
@@ -127,14 +127,14 @@ describe('opening a redemption', () => {
       json: { status: true, rows: [{ redeem_id: 1, title: 'x', use_score: 10, use_date: '2024-02-01 10:00:00' }], total: 1, balance_score: balance },
     });
     await openSignedIn('historyScreen');
-    fireEvent.press(screen.getByTestId('history-1'));
+    fireEvent.press(inFront().getByTestId('history-1'));
     await settle();
     expect(paramsOf('redeemdetailScreen')?.balance_score).toBe('');
   });
 
   it("the detail's callback reloads page 1", async () => {
     await openSignedIn('historyScreen');
-    fireEvent.press(screen.getByTestId('history-5005'));
+    fireEvent.press(inFront().getByTestId('history-5005'));
     await settle();
     const reload = paramsOf('redeemdetailScreen')?.oncallback as () => void;
     await act(async () => reload());

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { advance, paramsOf, settle, shown } from '../../app/testUtils';
+import { advance, headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { failureMessage } from '../../services/api/reply';
 import { ApiError } from '../../services/api/types';
 import { formatPoints } from '../../services/format';
@@ -49,7 +49,7 @@ describe('loading the points page', () => {
     expect(totalShown('quest_score')).toBe(points(DEMO_TOTALS.quest_score));
     expect(totalShown('redeem_score')).toBe(points(DEMO_TOTALS.redeem_score));
     expect(totalShown('balance_score')).toBe(points(DEMO_TOTALS.balance_score));
-    expect(screen.queryByTestId('total-previous_summary_score')).toBeNull();
+    expect(inFront().queryByTestId('total-previous_summary_score')).toBeNull();
     expect(spinnerShown()).toBe(false);
   });
 
@@ -63,7 +63,7 @@ describe('loading the points page', () => {
     expect(totalShown('previous_balance_score')).toBe(points(2600));
     expect(shown('คะแนนสะสมประจำปี 2566')).toBe(true);
     expect(shown('คะแนนคงเหลือประจำปี  2567')).toBe(true);
-    expect(screen.getAllByText('คะแนนร่วมกิจกรรม')).toHaveLength(1);
+    expect(inFront().getAllByText('คะแนนร่วมกิจกรรม')).toHaveLength(1);
   });
 
   it('before the first replies: the one-year layout with every total "0" under the spinner', async () => {
@@ -79,7 +79,7 @@ describe('loading the points page', () => {
     Translator.setLocale('en');
     server().mergeData({ rewards: { periodMode: 'two-year' } });
     await openPoints();
-    const page = within(screen.getByTestId('points-page'));
+    const page = within(inFront().getByTestId('points-page'));
     for (const label of ['คะแนนสะสมประจำปี 2566', 'คะแนนที่ใช้แลกของรางวัล', 'Missions', 'Blue team', 'Sales value', 'Redeem']) {
       expect(page.getByText(label)).toBeTruthy();
     }
@@ -113,13 +113,13 @@ describe('reloading', () => {
 
   it('the redeem button opens the Points tab reward list; leaving it reloads the page', async () => {
     await openPoints();
-    fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
     expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemScreen']);
     expect(paramsOf('rankingredeemScreen')).toMatchObject({ pages: 'ranking', oncallback: expect.any(Function) });
     // The shop spends points meanwhile.
     server().data.rewards.scoreLog.unshift({ ...server().data.rewards.scoreLog[0], score: -850 });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(headerInFront('back'));
     await settle();
     expect(stackOf('Ranking')).toEqual(['rankingScreen']);
     expect(pointsPaths(server()).slice(-2)).toEqual(['rewardsperiod/index', 'ranking/index']);
@@ -134,7 +134,7 @@ describe('failures', () => {
     expect(shown('ปิดปรับปรุงระบบ')).toBe(true);
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index']);
     expect(totalShown('summary_score')).toBe(`0 ${POINTS}`);
-    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
     await pullToRefresh('points-page');
     expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown } from '../../app/testUtils';
+import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { failureMessage } from '../../services/api/reply';
 import { ApiError } from '../../services/api/types';
@@ -11,7 +11,7 @@ const server = pointsStandIn();
 
 const cards = () => listRows<{ reward_id: number }>('reward-list').map((r) => `reward-${r.reward_id}`);
 const tap = async (rewardId: number) => {
-  fireEvent.press(screen.getByTestId(`reward-${rewardId}`));
+  fireEvent.press(inFront().getByTestId(`reward-${rewardId}`));
   await settle();
 };
 
@@ -23,19 +23,19 @@ async function openList(pages: 'profile' | 'score' | 'ranking' = 'profile', onca
 describe('the reward list', () => {
   it('opens from the profile page and shows each reward with its price, stock and the balance against it', async () => {
     await openSignedIn('profileScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'redeemScreen']);
     expect(paramsOf('redeemScreen')).toMatchObject({ pages: 'profile', oncallback: expect.any(Function) });
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/index']);
     expect(pointsRequests(server())[1].query.page).toBe('1');
     expect(cards()).toHaveLength(10);
-    const card = within(screen.getByTestId('reward-7'));
+    const card = within(inFront().getByTestId('reward-7'));
     expect(card.getByText('ใช้ 1,500 คะแนน')).toBeTruthy();
     expect(card.getByText('จำนวนคงเหลือ 12')).toBeTruthy();
     expect(card.getByText(`4,850/1,500`)).toBeTruthy();
     // Out of stock, still listed.
-    expect(within(screen.getByTestId('reward-6')).getByText('จำนวนคงเหลือ 0')).toBeTruthy();
+    expect(within(inFront().getByTestId('reward-6')).getByText('จำนวนคงเหลือ 0')).toBeTruthy();
   });
 
   it('asks page 2 after a fresh period when a scroll comes to rest at the end, then nothing more', async () => {
@@ -66,7 +66,7 @@ describe('the reward list', () => {
     await scrollToEnd('reward-list');
     expect(shown(message)).toBe(true);
     expect(cards()).toHaveLength(10);
-    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
     await scrollToEnd('reward-list');
     const pages = pointsRequests(server()).filter((e) => e.path === 'redeem/index').map((e) => e.query.page);
     expect(pages.slice(-1)).toEqual(['2']);
@@ -158,7 +158,7 @@ describe('opening a reward', () => {
 
 describe('leaving the list', () => {
   it.each([
-    ['the header back button', () => fireEvent.press(screen.getByLabelText('back'))],
+    ['the header back button', () => fireEvent.press(headerInFront('back'))],
     ['the back key', () => expect(pressBackKey()).toBe(true)],
   ])('by %s tells the opener once, then goes back', async (_how, leave) => {
     const oncallback = await openList();

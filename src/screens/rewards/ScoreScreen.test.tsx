@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { paramsOf, settle, shown } from '../../app/testUtils';
+import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import type { ScoreLogEntry } from '../../services/api/rewards';
 import { formatPoints } from '../../services/format';
 import { storage } from '../../services/storage';
@@ -29,11 +29,11 @@ const logAsked = () =>
     .filter((e) => e.path.startsWith('ranking/scorelog'))
     .map((e) => `${e.path} ${e.query.page} ${e.query.mode}`);
 const pressTab = async (name: string) => {
-  fireEvent.press(screen.getByRole('tab', { name }));
+  fireEvent.press(inFront().getByRole('tab', { name }));
   await settle();
 };
 const pressRow = async (index: number) => {
-  fireEvent.press(screen.getByTestId(`score-row-${index}`));
+  fireEvent.press(inFront().getByTestId(`score-row-${index}`));
   await settle();
 };
 
@@ -42,7 +42,7 @@ const openLog = () => openSignedIn('scoreScreen');
 describe('the score log', () => {
   it('opens from the profile page: the period, then page 1 of the earned points with the one-year windows', async () => {
     await openSignedIn('profileScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'คะแนนสะสม' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'คะแนนสะสม' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen']);
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'ranking/scorelog']);
@@ -51,7 +51,7 @@ describe('the score log', () => {
     expect(log.query).toMatchObject({ userhash: DEMO_SHOP.userhash, page: '1', mode: 'in' });
     expect(rows()).toHaveLength(10);
     expect(totalShown('summary_score')).toBe(`${formatPoints(DEMO_TOTALS.summary_score)} คะแนน`);
-    expect(screen.getByRole('tab', { name: 'ได้คะแนน', selected: true })).toBeTruthy();
+    expect(inFront().getByRole('tab', { name: 'ได้คะแนน', selected: true })).toBeTruthy();
   });
 
   it('shows booking dates "ll HH:mm:ss" with the Buddhist-era year, 29 February kept', async () => {
@@ -59,7 +59,7 @@ describe('the score log', () => {
     await pressTab('ใช้คะแนน');
     // The newest redemption was booked yesterday, 29 February 2024.
     expect(rows()[0].score_date).toBe('29 ก.พ. 2567 14:30:15');
-    expect(within(screen.getByTestId('score-row-0')).getByText('29 ก.พ. 2567 14:30:15')).toBeTruthy();
+    expect(within(inFront().getByTestId('score-row-0')).getByText('29 ก.พ. 2567 14:30:15')).toBeTruthy();
   });
 
   it('two-year mode: "ranking/scorelog2" with the eight windows, and both years in the totals', async () => {
@@ -121,7 +121,7 @@ describe('the tabs', () => {
     await scrollToEnd('score-log');
     expect(shown('ลองใหม่')).toBe(true);
     expect(rows()).toHaveLength(10);
-    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
     await scrollToEnd('score-log');
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);
@@ -169,7 +169,7 @@ describe('pressing a row', () => {
     });
     // Coming back from the detail reloads nothing.
     const before = pointsPaths(server()).length;
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(headerInFront('back'));
     await settle();
     expect(pointsPaths(server())).toHaveLength(before);
   });
@@ -183,18 +183,18 @@ describe('pressing a row', () => {
       json: { status: true, rows: [{ ...entry, score_date: '2024-02-01 10:00:00' }], total: 1 },
     });
     await openLog();
-    expect(screen.queryByRole('button', { name: new RegExp(String(entry.title)) })).toBeNull();
-    expect(within(screen.getByTestId('score-row-0')).getByText(`${entry.score} คะแนน`)).toBeTruthy();
+    expect(inFront().queryByRole('button', { name: new RegExp(String(entry.title)) })).toBeNull();
+    expect(within(inFront().getByTestId('score-row-0')).getByText(`${entry.score} คะแนน`)).toBeTruthy();
   });
 
   it('the redeem button opens the reward list; leaving it reloads page 1 of the tab in front', async () => {
     await openLog();
     await pressTab('ดูทั้งหมด');
-    fireEvent.press(screen.getByRole('button', { name: 'แลกของรางวัล' }));
+    fireEvent.press(inFront().getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen', 'redeemScreen']);
     expect(paramsOf('redeemScreen')).toMatchObject({ pages: 'score' });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(headerInFront('back'));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen']);
     expect(logAsked().slice(-1)).toEqual(['ranking/scorelog 1 all']);
