@@ -14,6 +14,7 @@ import {
   pointsStandIn,
   pullToRefresh,
   scrollToEnd,
+  spinnerShown,
   stackOf,
   totalShown,
 } from './rewardsTesting';
@@ -122,6 +123,19 @@ describe('the tabs', () => {
     expect(shown('ลองใหม่')).toBe(true);
     expect(rows()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
+    await scrollToEnd('score-log');
+    expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
+    expect(rows()).toHaveLength(20);
+  });
+
+  it('an accepted page 2 without its entries changes nothing and says nothing; the next scroll asks it again', async () => {
+    await openLog();
+    server().script({ path: 'ranking/scorelog', json: { status: true, total: 0, summary_score: 1 }, once: true });
+    await scrollToEnd('score-log');
+    expect(inFront().queryByRole('button', { name: 'ตกลง' })).toBeNull();
+    expect(spinnerShown()).toBe(false);
+    expect(rows()).toHaveLength(10);
+    expect(totalShown('summary_score')).toBe(`${formatPoints(DEMO_TOTALS.summary_score)} คะแนน`);
     await scrollToEnd('score-log');
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);

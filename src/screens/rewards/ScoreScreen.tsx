@@ -108,8 +108,12 @@ export function ScoreScreen() {
       const reply = await getScoreLog(userhash, page, datamode.current, period, mode);
       return { ...reply, rows: reply.rows.map(shownEntry) };
     },
-    // Every page replaces the totals.
-    { onLoaded: (reply) => setTotals((held) => takeTotals(held, reply)) },
+    {
+      // Every page replaces the totals.
+      onLoaded: (reply) => setTotals((held) => takeTotals(held, reply)),
+      // An accepted page without its entries changes nothing, and says nothing.
+      readable: (reply) => reply.withRows,
+    },
   );
   const { step, reload } = state;
   const { closeSpinView } = step;

@@ -4,7 +4,7 @@ import { usePagedList, type PagedList, type PageOf } from '../../hooks/usePagedL
 import { useScrollEnd, type ScrollEndProps } from '../../hooks/useScrollEnd';
 import type { Outcome } from '../../services/api/reply';
 import type { InMode } from '../../services/api/rewards';
-import { usePeriodStep, type PeriodStep, type WindowedRequest } from './usePeriodStep';
+import { LoadEnded, usePeriodStep, type PeriodStep, type WindowedRequest } from './usePeriodStep';
 
 export interface PeriodList<Row> {
   step: PeriodStep;
@@ -31,14 +31,23 @@ export function usePeriodList<Row, R extends PageOf<Row> & Outcome & InMode>(
     onLoaded?: (reply: R) => void;
     /** A refresh starts: what the screen drops besides the rows. */
     onRefresh?: () => void;
+    /**
+     * Whether an accepted page can be read; one that cannot leaves the list as
+     * it was, without a message, and the next scroll asks the same page again.
+     */
+    readable?: (reply: R) => boolean;
   } = {},
 ): PeriodList<Row> {
-  const { onLoaded, onRefresh } = options;
+  const { onLoaded, onRefresh, readable } = options;
   const step = usePeriodStep();
   const { run, setRefreshing } = step;
   const list = usePagedList<Row, R>({
     // A load that ended has told the user; the list keeps what it held.
-    load: (page) => run(pageRequest(page)),
+    load: async (page) => {
+      const reply = await run(pageRequest(page));
+      if (reply.ok && readable && !readable(reply)) throw new LoadEnded();
+      return reply;
+    },
     onLoaded,
     listOf: (reply) => reply.mode,
   });

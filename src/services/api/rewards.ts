@@ -305,7 +305,12 @@ export function readScoreLogEntry(r: Record<string, unknown>): ScoreLogEntry {
 export type ScoreLogMode = 'in' | 'out' | 'all';
 
 /** A page of the score log with the totals, which every page replaces. */
-export type ScoreLogPage = PageResult<ScoreLogEntry> & InMode & ScoreSummary;
+export type ScoreLogPage = PageResult<ScoreLogEntry> &
+  InMode &
+  ScoreSummary & {
+    /** The reply carried its list of entries (an accepted reply without one cannot be read). */
+    withRows: boolean;
+  };
 
 /** A page of the score log: "ranking/scorelog", or "ranking/scorelog2" in two-year mode. */
 export function getScoreLog(
@@ -324,7 +329,12 @@ export function getScoreLog(
     ],
     period,
     mode,
-  ).then((reply) => ({ ...readPage(reply, readScoreLogEntry), mode, ...readScoreSummary(reply) }));
+  ).then((reply) => ({
+    ...readPage(reply, readScoreLogEntry),
+    mode,
+    ...readScoreSummary(reply),
+    withRows: Array.isArray(reply.rows),
+  }));
 }
 
 // ---------------------------------------------------------------- redemptions
