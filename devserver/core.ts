@@ -12,6 +12,13 @@ export interface StandInFile {
   filename: string;
   type: string;
   size: number;
+  /** The bytes, where the HTTP layer read them; never written to the log. */
+  content?: Uint8Array;
+}
+
+/** A file part as the log shows it: without its bytes. */
+function loggedFile({ field, filename, type, size }: StandInFile): StandInFile {
+  return { field, filename, type, size };
 }
 
 export interface StandInRequest {
@@ -286,6 +293,7 @@ export class StandIn {
       seq: ++this.seq,
       time: new Date().toISOString(),
       ...req,
+      files: req.files.map(loggedFile),
       answer: 200,
     };
     this.entries.push(entry);

@@ -43,6 +43,12 @@ function dataUrlSize(uri: string): number {
   return decodeURIComponent(payload).length;
 }
 
+/** The bytes of a base64 data: URL (a picture the app holds in memory); none for any other address. */
+function dataUrlBytes(uri: string): Uint8Array | undefined {
+  const m = /^data:[^,]*;base64,(.*)$/is.exec(uri);
+  return m ? Uint8Array.from(Buffer.from(m[1], 'base64')) : undefined;
+}
+
 function isBlob(v: unknown): v is Blob & { name?: string } {
   return typeof v === 'object' && v !== null && typeof (v as Blob).size === 'number' && 'type' in v;
 }
@@ -62,6 +68,7 @@ export function readBody(body: unknown): Pick<RawRequest, 'fields' | 'files' | '
           filename: part.name ?? '',
           type: part.type ?? 'application/octet-stream',
           size: dataUrlSize(part.uri),
+          content: dataUrlBytes(part.uri),
         });
       } else {
         fields.push([part.fieldName, String(part.string ?? '')]);

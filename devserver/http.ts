@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type RawRequest, type StandInFile, StandIn, parseScript, parseSeedSizes } from './core';
 import { handlers } from './handlers';
+import { uploadedPicture } from './handlers/profile';
 import { isPlainObject } from './data';
 import { serveMediaOrPage } from './media';
 import { pictureFor } from './picture';
@@ -64,8 +65,13 @@ function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string]
       // Pushed now, sized when read, so that file parts keep their order.
       const file: StandInFile = { field, filename: info.filename ?? '', type: info.mimeType, size: 0 };
       files.push(file);
+      const chunks: Buffer[] = [];
       stream.on('data', (d: Buffer) => {
         file.size += d.length;
+        chunks.push(d);
+      });
+      stream.on('end', () => {
+        file.content = Buffer.concat(chunks);
       });
     });
     bb.on('close', () => resolve({ fields, files }));
@@ -190,6 +196,13 @@ export async function startStandInServer(
       if (pictures.size > 500) pictures.clear();
       if (!pictures.has(picture)) pictures.set(picture, pictureFor(picture));
       send(res, 200, 'image/png', pictures.get(picture)!);
+      return;
+    }
+    const upload = /^\/uploads\/([\w-]{1,64})\.jpg$/.exec(url.pathname)?.[1];
+    if (upload !== undefined) {
+      const kept = uploadedPicture(si.data, upload);
+      if (kept) send(res, 200, kept.type, Buffer.from(kept.bytes));
+      else sendJson(res, 404, { ok: false, error: 'no such upload' });
       return;
     }
     if (serveMediaOrPage(req, res, url.pathname)) return;

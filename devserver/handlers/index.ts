@@ -5,6 +5,7 @@ import { chatHandlers } from './chat';
 import { checkInHandlers } from './checkin';
 import { homeHandlers } from './home';
 import { missionHandlers } from './missions';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { rewardHandlers } from './rewards';
 
@@ -17,6 +18,7 @@ const areas: Record<string, HandlerMap> = {
   missions: missionHandlers,
   checkIn: checkInHandlers,
   rewards: rewardHandlers,
+  profile: profileHandlers,
 };
 
 /** Every area's handlers in one map; a path claimed by two areas is a mistake worth stopping for. */

@@ -128,6 +128,9 @@ export type RewardDetailParams = {
   shipping_address?: string;
 };
 
+/** Profile editing: `oncallback`, when given, is called after a save, once OK is pressed, before going back. */
+export type EditProfileParams = { oncallback?: () => void } | undefined;
+
 export type HomeStackParamList = {
   homeScreen: { reloaddata?: boolean } | undefined;
   cameraScreen: QuestCameraParams;
@@ -145,7 +148,7 @@ export type RankingStackParamList = {
   rankingredeemScreen: RewardListParams;
   rankingredeemdetailScreen: RewardDetailParams;
   rankingUploadIdCardPhotoScreen: TabScreenParams;
-  rankingEditprofileScreen: TabScreenParams;
+  rankingEditprofileScreen: EditProfileParams;
 };
 
 export type ChatStackParamList = {
@@ -153,16 +156,16 @@ export type ChatStackParamList = {
 };
 
 export type ProfileStackParamList = {
-  profileScreen: TabScreenParams;
-  editprofileScreen: TabScreenParams;
+  profileScreen: { reloaddata?: boolean } | undefined;
+  editprofileScreen: EditProfileParams;
   historyScreen: undefined;
   checkInHistoryScreen: undefined;
-  settingScreen: TabScreenParams;
+  settingScreen: undefined;
   redeemdetailScreen: RewardDetailParams;
   redeemScreen: RewardListParams;
   scoreScreen: undefined;
-  changepasswordScreen: TabScreenParams;
-  deleteaccountScreen: TabScreenParams;
+  changepasswordScreen: undefined;
+  deleteaccountScreen: { oncallback?: () => void } | undefined;
   settingviewscoreScreen: QuestScoreParams;
   uploadIdCardPhotoScreen: TabScreenParams;
 };

@@ -7,6 +7,8 @@ import { Translator } from '../services/translator';
 export interface DialogButton {
   text: string;
   onPress?: () => void;
+  /** Drawn in red: an item that cancels or destroys. */
+  destructive?: boolean;
 }
 
 export interface DialogOptions {
@@ -15,8 +17,10 @@ export interface DialogOptions {
   buttons: DialogButton[];
   /** The back key (or Escape on the web) closes it. */
   cancelable: boolean;
-  /** Called when the back key closed it (no button was pressed). */
+  /** Called when the back key (or, for a sheet, a touch beside it) closed it, no button pressed. */
   onDismiss?: () => void;
+  /** An action sheet: the items one under another at the foot of the screen. */
+  sheet?: boolean;
 }
 
 interface Shown extends DialogOptions {
@@ -78,31 +82,53 @@ export function AlertHost() {
     close(top.id);
     b.onPress?.();
   };
+  const dismiss = () => {
+    if (!top.cancelable) return;
+    close(top.id);
+    top.onDismiss?.();
+  };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => {
-        if (!top.cancelable) return;
-        close(top.id);
-        top.onDismiss?.();
-      }}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
-          <Text style={styles.message}>{top.message}</Text>
-          <View style={styles.buttons}>
-            {top.buttons.map((b, i) => (
-              <Pressable key={i} accessibilityRole="button" onPress={() => press(b)} style={styles.button}>
-                <Text style={styles.buttonText}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      {top.sheet ? <Sheet dialog={top} press={press} dismiss={dismiss} /> : <Box dialog={top} press={press} />}
+    </Modal>
+  );
+}
+
+type Drawn = { dialog: Shown; press: (b: DialogButton) => void };
+
+function Box({ dialog: top, press }: Drawn) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} accessibilityRole="alert">
+        {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+        <Text style={styles.message}>{top.message}</Text>
+        <View style={styles.buttons}>
+          {top.buttons.map((b, i) => (
+            <Pressable key={i} accessibilityRole="button" onPress={() => press(b)} style={styles.button}>
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
+  );
+}
+
+/** The action sheet: its title, then its items with lines between them; a touch beside it closes it when it may. */
+function Sheet({ dialog: top, press, dismiss }: Drawn & { dismiss: () => void }) {
+  return (
+    <View style={styles.sheetBackdrop}>
+      <Pressable testID="sheet-outside" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
+      <View style={styles.sheet} accessibilityRole="alert">
+        {top.title ? <Text style={styles.sheetTitle}>{top.title}</Text> : null}
+        {top.message ? <Text style={styles.sheetMessage}>{top.message}</Text> : null}
+        {top.buttons.map((b, i) => (
+          <Pressable key={i} accessibilityRole="button" onPress={() => press(b)} style={styles.sheetItem}>
+            <Text style={[styles.sheetItemText, b.destructive && styles.destructive]}>{b.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -120,4 +146,16 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.blue },
+  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
+  sheetTitle: { fontFamily: fonts.medium, fontSize: 15, color: '#777', textAlign: 'center', paddingVertical: 12 },
+  sheetMessage: { fontFamily: fonts.regular, fontSize: 14, color: '#777', textAlign: 'center', paddingBottom: 8 },
+  sheetItem: {
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    alignItems: 'center',
+  },
+  sheetItemText: { fontFamily: fonts.regular, fontSize: 18, color: colors.blue },
+  destructive: { color: '#d32f2f' },
 });

@@ -18,11 +18,19 @@ export function filterProvinces(all: readonly ProvinceOption[], text: string): P
   return all.filter((o) => o.name.toLowerCase().includes(needle));
 }
 
-/** The picker's three state fields and its operations, for the screen that shows it. */
+/**
+ * The picker's three state fields and its operations, for the screen that
+ * shows it. A screen whose list arrives later gives it with `setList`.
+ */
 export function useProvincePicker(initialFull: ProvinceOption[]) {
-  const [valuecountries] = useState<ProvinceOption[]>(initialFull);
+  const [valuecountries, setValuecountries] = useState<ProvinceOption[]>(initialFull);
   const [countryDataarr, setCountryDataarr] = useState<ProvinceOption[]>(initialFull);
   const [visibledialogcountry, setVisibledialogcountry] = useState(false);
+
+  const setList = useCallback((full: ProvinceOption[]) => {
+    setValuecountries(full);
+    setCountryDataarr(full);
+  }, []);
 
   const _popupcountry = useCallback(() => {
     setCountryDataarr(valuecountries);
@@ -41,6 +49,7 @@ export function useProvincePicker(initialFull: ProvinceOption[]) {
     _popupcountry,
     filterList,
     _dismissDialog,
+    setList,
   };
 }
 

@@ -27,6 +27,7 @@ export const MaterialIcons = createIconSet(
     'chevron-left': 0xe5cb,
     'chevron-right': 0xe5cc,
     history: 0xe889,
+    'person-remove': 0xef66,
     settings: 0xe8b8,
     star: 0xe838,
     'support-agent': 0xf0e2,

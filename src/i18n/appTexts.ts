@@ -29,6 +29,11 @@ export const appTexts = {
     th: 'แอปไม่ได้รับอนุญาตให้ใช้กล้อง กรุณาอนุญาตในการตั้งค่าของโทรศัพท์ หรือเลือกรูปจากคลังภาพ',
     en: 'The app may not use the camera. Please allow it in the phone settings, or choose a photo from the gallery.',
   },
+  /** A profile save went through, and the new avatar picture that followed it did not (the reason comes after). */
+  profilePictureNotSaved: {
+    th: 'บันทึกข้อมูลร้านค้าเรียบร้อย แต่บันทึกรูปภาพไม่สำเร็จ',
+    en: 'The shop profile was saved, but the picture was not.',
+  },
 } as const satisfies Record<string, Record<Locale, string>>;
 
 export type AppTextKey = keyof typeof appTexts;

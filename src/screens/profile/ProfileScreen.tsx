@@ -1,33 +1,271 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
 import { MenuRow } from '../../components/MenuRow';
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useParamsChange } from '../../hooks/useParamsChange';
+import { useTexts } from '../../hooks/useTexts';
+import { changeImage } from '../../services/api/profile';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
+import { colors, fonts } from '../../services/config';
+import { formatGregorianDate } from '../../services/format';
+import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
-const Body = makePlaceholder('profileScreen');
+dayjs.extend(localizedFormat);
 
-/** The profile page; for now only the ways to the points screens and its settings row are built. */
+/** A picked avatar goes to the server this long after the pick. */
+export const AVATAR_UPLOAD_DELAY_MS = 2000;
+
+/** The pull-to-refresh indicator stays this long after a load. */
+const REFRESH_MS = 1000;
+
+const TEXT_KEYS = [
+  'LANG_REFRESH',
+  'LANG_PROFILE_INFO',
+  'LANG_PROFILE_POINT',
+  'LANG_PROFILE_REDEEM',
+  'LANG_PROFILE_HISTORY',
+  'LANG_PROFILE_CHECK_IN_HISTORY',
+  'LANG_PROFILE_SETTING',
+] as const;
+
+type TileText = (typeof TEXT_KEYS)[number];
+
+/** Reads a stored entry; one that cannot be read counts as missing. */
+const readEntry = (name: 'displayname' | 'avatar' | 'address') => storage.get(name).catch(() => null);
+
+/** The three entries the page shows, read in this order; a missing one is the empty text. */
+async function readStored(): Promise<{ displayname: string; avatar: string; address: string }> {
+  const displayname = (await readEntry('displayname')) ?? '';
+  const avatar = (await readEntry('avatar')) ?? '';
+  const address = (await readEntry('address')) ?? '';
+  return { displayname, avatar, address };
+}
+
+/**
+ * Sends a picked avatar and keeps the URL the server answers under `avatar`.
+ * A failed or refused upload is told, and `onFailed` shows the stored avatar again.
+ */
+async function _setImage(picture: AvatarPicture, onFailed: () => void): Promise<void> {
+  try {
+    const userhash = (await storage.get('userhash')) ?? '';
+    const reply = await changeImage(userhash, avatarUploadPart(picture));
+    if (!reply.ok) {
+      showAlert(refusalMessage(reply));
+      onFailed();
+      return;
+    }
+    if (reply.displayimage !== '') await storage.set('avatar', reply.displayimage);
+  } catch (e) {
+    showAlert(failureMessage(e));
+    onFailed();
+  }
+}
+
+/** The profile page: the shop's name, avatar and address as stored, and the ways to its other pages. */
 export function ProfileScreen() {
   const navigation = useAppNavigation<'profileScreen'>();
-  const redirecttoscore = useCallback(() => navigation.navigate('scoreScreen'), [navigation]);
-  // The page itself has nothing to reload yet when the reward list is left.
-  const redirecttoredeem = useCallback(
-    () => navigation.navigate('redeemScreen', { pages: 'profile', oncallback: () => undefined }),
-    [navigation],
-  );
-  const redirecttohistory = useCallback(() => navigation.navigate('historyScreen'), [navigation]);
-  const redirecttosetting = useCallback(() => navigation.navigate('settingScreen'), [navigation]);
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const [displayname, setDisplayname] = useState('');
+  const [address, setAddress] = useState('');
+  const [avatar, setAvatar] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const { width } = useWindowDimensions();
+
+  const getData = () =>
+    readStored().then((stored) => {
+      getLang();
+      setTimeout(() => {
+        if (mounted.current) setRefreshing(false);
+      }, REFRESH_MS);
+      if (!mounted.current) return;
+      setDisplayname(stored.displayname);
+      setAvatar(stored.avatar);
+      setAddress(stored.address);
+    });
+
+  const refreshDatalist = () => {
+    setRefreshing(true);
+    void getData();
+  };
+
+  // Handed to the screens this page opens; they call it after the page's own render has passed.
+  const callbackdata = () => refreshDatalist();
+
+  // The load at mount; later ones come from the pull, the tab press and the callbacks.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void getData(), []);
+
+  useParamsChange<'profileScreen'>((params) => {
+    if (params.reloaddata) refreshDatalist();
+  });
+
+  const showStoredAvatar = () => {
+    void readEntry('avatar').then((stored) => {
+      if (mounted.current) setAvatar(stored ?? '');
+    });
+  };
+
+  const requestCameraPermission = async () => {
+    const picture = await pickAvatar();
+    if (!picture) return;
+    if (mounted.current) setAvatar(picture.uri);
+    // The upload goes out even when the shop has left the page meanwhile.
+    setTimeout(() => void _setImage(picture, showStoredAvatar), AVATAR_UPLOAD_DELAY_MS);
+  };
+
+  const tiles: { key: string; text: TileText; picture: ImageSourcePropType; onPress: () => void }[] = [
+    {
+      key: 'editprofile',
+      text: 'LANG_PROFILE_INFO',
+      picture: images['profile-tile-editprofile'],
+      onPress: () => navigation.navigate('editprofileScreen', { oncallback: callbackdata }),
+    },
+    {
+      key: 'score',
+      text: 'LANG_PROFILE_POINT',
+      picture: images['profile-tile-score'],
+      onPress: () => navigation.navigate('scoreScreen'),
+    },
+    {
+      key: 'redeem',
+      text: 'LANG_PROFILE_REDEEM',
+      picture: images['profile-tile-redeem'],
+      onPress: () => navigation.navigate('redeemScreen', { pages: 'profile', oncallback: callbackdata }),
+    },
+    {
+      key: 'history',
+      text: 'LANG_PROFILE_HISTORY',
+      picture: images['profile-tile-history'],
+      onPress: () => navigation.navigate('historyScreen'),
+    },
+    {
+      key: 'checkin',
+      text: 'LANG_PROFILE_CHECK_IN_HISTORY',
+      picture: images['profile-tile-checkin'],
+      onPress: () => navigation.navigate('checkInHistoryScreen'),
+    },
+  ];
+  const redirecttosetting = () => navigation.navigate('settingScreen');
+  const tileWidth = width / 2 - 20;
+
   return (
-    <View style={styles.page}>
-      <MenuRow icon="star" label={Translator.t('LANG_PROFILE_POINT')} onPress={redirecttoscore} />
-      <MenuRow icon="card-giftcard" label={Translator.t('LANG_PROFILE_REDEEM')} onPress={redirecttoredeem} />
-      <MenuRow icon="history" label={Translator.t('LANG_PROFILE_HISTORY')} onPress={redirecttohistory} />
-      <MenuRow icon="settings" label={Translator.t('LANG_PROFILE_SETTING')} onPress={redirecttosetting} />
-      <Body />
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refreshDatalist}
+          title={`${texts.LANG_REFRESH} ${formatGregorianDate(new Date(), 'LL h:mm:ss', Translator.locale)}`}
+        />
+      }
+    >
+      <View style={styles.card}>
+        <Text style={styles.name} testID="profile-displayname">
+          {displayname}
+        </Text>
+        <View style={styles.avatarBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="avatar"
+            style={styles.avatarCircle}
+            onPress={requestCameraPermission}
+          >
+            {avatar !== '' ? <Image testID="profile-avatar" source={{ uri: avatar }} style={styles.avatarImage} /> : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="camera"
+            style={styles.badge}
+            onPress={requestCameraPermission}
+          >
+            <Image source={images['profile-camera-badge']} style={styles.badgeImage} />
+          </Pressable>
+        </View>
+        <View style={styles.band}>
+          <Text style={styles.address} testID="profile-address">
+            {address}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.tiles}>
+        {tiles.map((t) => (
+          <Pressable
+            key={t.key}
+            accessibilityRole="button"
+            accessibilityLabel={texts[t.text]}
+            style={[styles.tile, { width: tileWidth }]}
+            onPress={t.onPress}
+          >
+            <Image source={t.picture} style={styles.tilePicture} resizeMode="contain" />
+            <Text style={styles.tileText}>{texts[t.text]}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <MenuRow icon="settings" label={texts.LANG_PROFILE_SETTING} onPress={redirecttosetting} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const AVATAR = 120;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  content: { paddingBottom: 24 },
+  card: { backgroundColor: '#fff', margin: 10, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  name: { fontFamily: fonts.medium, fontSize: 24, color: '#222', marginTop: 16, marginHorizontal: 16, textAlign: 'center' },
+  avatarBox: { width: AVATAR, height: AVATAR, marginTop: 12, zIndex: 1 },
+  avatarCircle: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: '#e6e9ef',
+    borderWidth: 3,
+    borderColor: '#fff',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36 },
+  badgeImage: { width: 36, height: 36 },
+  // The avatar overlaps the band's upper edge by half its height.
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.blue,
+    marginTop: -AVATAR / 2,
+    paddingTop: AVATAR / 2 + 10,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+  },
+  address: { fontFamily: fonts.regular, fontSize: 15, color: '#fff', textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 10 },
+  tile: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginTop: 10,
+  },
+  tilePicture: { height: 60, width: 60 },
+  tileText: { fontFamily: fonts.regular, fontSize: 16, color: '#333', marginTop: 8, textAlign: 'center' },
+});

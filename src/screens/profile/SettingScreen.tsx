@@ -1,25 +1,143 @@
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/handle';
+import { images } from '../../assets/images';
+import { showAlert, showDialog } from '../../components/AppAlert';
 import { CallCenterDialog } from '../../components/CallCenterDialog';
-import { MenuRow } from '../../components/MenuRow';
-import { makePlaceholder } from '../../components/PlaceholderScreen';
-import { Translator } from '../../services/translator';
+import { MaterialIcons } from '../../components/icons';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useTexts } from '../../hooks/useTexts';
+import { changeLang, logout } from '../../services/api/profile';
+import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { fonts } from '../../services/config';
+import { storage } from '../../services/storage';
+import { Translator, type Locale } from '../../services/translator';
+import { clearSession } from './clearSession';
 
-const Body = makePlaceholder('settingScreen');
+const TEXT_KEYS = [
+  'LANG_SETTING_PASSWORD',
+  'LANG_SETTING_LANG',
+  'LANG_SETTING_CALLCENTER',
+  'LANG_SETTING_DELETE',
+  'LANG_SETTING_LOGOUT',
+  'LANG_ALERT',
+  'LANG_OK',
+] as const;
 
-/** The settings page; for now only its call-centre row is built. */
+/** The language sheet's items, in order, and the language each one chooses. */
+export const LANGUAGE_ITEMS: readonly { text: string; lang: Locale }[] = [
+  { text: 'English', lang: 'en' },
+  { text: 'ภาษาไทย', lang: 'th' },
+];
+
+/** Tells the server the new language; the reply, and a failure, change nothing. */
+async function _setlang(lang: Locale): Promise<void> {
+  try {
+    const userhash = (await storage.get('userhash')) ?? '';
+    await changeLang(userhash, lang);
+  } catch {
+    // The language is stored and applied already.
+  }
+}
+
+interface RowProps {
+  picture?: ImageSourcePropType;
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+}
+
+function SettingRow({ picture, icon, label, onPress }: RowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      {picture ? (
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <MaterialIcons name={icon ?? 'settings'} size={30} color="#1d5fbf" style={styles.picture} />
+      )}
+      <Text style={styles.text}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={24} color="#999" />
+    </Pressable>
+  );
+}
+
+/** The settings: PIN change, language, call centre, account deletion and logout. */
 export function SettingScreen() {
+  const navigation = useAppNavigation<'settingScreen'>();
+  const [texts] = useTexts(TEXT_KEYS);
   const [visibledialog, setVisibledialog] = useState(false);
-  const _openDialog = useCallback(() => setVisibledialog(true), []);
-  const _dismissDialog = useCallback(() => setVisibledialog(false), []);
+  // The sheet's cancel item (iOS) keeps the language the screen was built in.
+  const [cancelText] = useState(() => Translator.pick('ยกเลิก', 'Cancel'));
+
+  const _pagechangepassword = () => navigation.navigate('changepasswordScreen');
+  const _pagedeleteaccount = () => navigation.navigate('deleteaccountScreen');
+  const _openDialog = () => setVisibledialog(true);
+  const _dismissDialog = () => setVisibledialog(false);
+
+  const chooseLanguage = async (lang: Locale) => {
+    const stored = await storage.get('language').catch(() => null);
+    if (stored === lang) return;
+    await storage.set('language', lang);
+    Translator.setLocale(lang);
+    void _setlang(lang);
+    navigation.navigate('AuthLoading');
+  };
+
+  const _actionLang = () => {
+    showDialog({
+      title: texts.LANG_SETTING_LANG,
+      message: '',
+      sheet: true,
+      cancelable: true,
+      buttons: [
+        ...LANGUAGE_ITEMS.map((item) => ({
+          text: item.text,
+          onPress: () => void chooseLanguage(item.lang).catch((e: unknown) => showAlert(failureMessage(e))),
+        })),
+        ...(Platform.OS === 'ios' ? [{ text: cancelText }] : []),
+      ],
+    });
+  };
+
+  const _logout = useSubmitGuard(async () => {
+    let reply;
+    try {
+      const userhash = (await storage.get('userhash')) ?? '';
+      reply = await logout(userhash);
+    } catch (e) {
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (reply.ok) await clearSession(navigation);
+    else showAlert(refusalMessage(reply));
+  });
+
   return (
     <View style={styles.page}>
-      <MenuRow icon="support-agent" label={Translator.t('LANG_SETTING_CALLCENTER')} onPress={_openDialog} />
-      <Body />
+      <SettingRow picture={images.Asset_168} label={texts.LANG_SETTING_PASSWORD} onPress={_pagechangepassword} />
+      <SettingRow picture={images.Asset_169} label={texts.LANG_SETTING_LANG} onPress={_actionLang} />
+      <SettingRow picture={images.Asset_170} label={texts.LANG_SETTING_CALLCENTER} onPress={_openDialog} />
+      <SettingRow icon="person-remove" label={texts.LANG_SETTING_DELETE} onPress={_pagedeleteaccount} />
+      <View style={styles.gap} />
+      <SettingRow picture={images.Asset_171} label={texts.LANG_SETTING_LOGOUT} onPress={_logout} />
       <CallCenterDialog visible={visibledialog} onTouchOutside={_dismissDialog} onHardwareBackPress={_dismissDialog} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f7', paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  picture: { width: 36, height: 36, marginRight: 14 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+  gap: { height: 30 },
+});

@@ -1,4 +1,5 @@
 import { device } from '../../platform/device';
+import { provinceList, type ProvinceOption } from '../provinces';
 import { storage } from '../storage';
 import { ApiClient, withQuery } from './client';
 import { asText, readOutcome, type Outcome } from './reply';
@@ -65,6 +66,8 @@ export interface ShopProfile extends Outcome {
   post_code: string;
   province_id: string;
   province_name: string;
+  /** The province list, in the order the picker shows it. */
+  provinces: ProvinceOption[];
 }
 
 export function readShopProfile(reply: ApiReply): ShopProfile {
@@ -82,6 +85,7 @@ export function readShopProfile(reply: ApiReply): ShopProfile {
     post_code: asText(reply.post_code),
     province_id: asText(reply.province_id),
     province_name: asText(reply.province_name),
+    provinces: provinceList(reply.provinces),
   };
 }
 
