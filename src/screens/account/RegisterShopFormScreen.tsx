@@ -1,25 +1,15 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
-import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { Ionicons } from '../../components/icons';
-import { fieldColors, FieldRow, TextFieldRow } from '../../components/TextFieldRow';
+import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
+import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -181,21 +171,15 @@ export function RegisterShopFormScreen() {
 
   return (
     <View style={accountStyles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={shopFormStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.headingRow}>
-            <Image source={images.ic_shop} style={styles.headingPicture} resizeMode="contain" />
-            <Text style={styles.heading}>{texts.LANG_REGISTERSHOPFORM_SHOP}</Text>
-          </View>
-
-          <Pressable accessibilityRole="button" accessibilityLabel="shop photo" style={styles.photo} onPress={pickPhoto}>
-            <View style={styles.photoCircle}>
-              {photos !== '' ? <Image testID="shop-photo" source={{ uri: photos.uri }} style={styles.photoImage} /> : null}
-            </View>
-            <View style={styles.cameraBadge}>
-              <Ionicons name="camera" size={22} color="#555" />
-            </View>
-          </Pressable>
+          <ShopFormHeading title={texts.LANG_REGISTERSHOPFORM_SHOP} />
+          <ShopPhotoButton
+            uri={photos === '' ? '' : photos.uri}
+            onPress={pickPhoto}
+            label="shop photo"
+            testID="shop-photo"
+          />
 
           <TextFieldRow
             required
@@ -213,7 +197,7 @@ export function RegisterShopFormScreen() {
           />
           <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
 
-          <Text style={styles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
+          <Text style={shopFormStyles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
           <TextFieldRow
             required
             multiline
@@ -221,18 +205,15 @@ export function RegisterShopFormScreen() {
             value={address}
             onChangeText={setAddress}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="province" onPress={picker._popupcountry}>
-            <FieldRow required>
-              <Text style={[styles.provinceText, province_name === '' && styles.placeholderText]} numberOfLines={1}>
-                {province_name === '' ? texts.LANG_REGISTERSHOPFORM_PROVICE : province_name}
-              </Text>
-              <Ionicons name="chevron-down" size={20} color="#888" />
-            </FieldRow>
-          </Pressable>
+          <ProvinceRow
+            name={province_name}
+            placeholder={texts.LANG_REGISTERSHOPFORM_PROVICE}
+            onPress={picker._popupcountry}
+          />
           <TextFieldRow required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
 
           <Text style={styles.consent}>{consentText()}</Text>
-          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_register} style={styles.submit} />
+          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_register} style={shopFormStyles.submit} />
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={visible} />
@@ -249,29 +230,5 @@ export function RegisterShopFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  headingPicture: { width: 60, height: 60, marginRight: 10 },
-  heading: { fontFamily: fonts.medium, fontSize: 22, color: '#fff' },
-  photo: { alignSelf: 'center', width: 200, height: 200, marginBottom: 20 },
-  photoCircle: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#fff', overflow: 'hidden' },
-  photoImage: { width: 200, height: 200 },
-  cameraBadge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 5, marginBottom: 10 },
-  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: fieldColors.text },
-  placeholderText: { color: fieldColors.placeholder },
   consent: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', textAlign: 'center', marginVertical: 15 },
-  submit: { alignSelf: 'center', width: 150 },
 });

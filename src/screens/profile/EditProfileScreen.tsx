@@ -1,14 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
@@ -17,8 +8,8 @@ import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { Ionicons } from '../../components/icons';
-import { fieldColors, FieldRow, TextFieldRow } from '../../components/TextFieldRow';
+import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
+import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -29,7 +20,6 @@ import { changeImage, saveProfile } from '../../services/api/profile';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { avatarPhotoRecord, pickAvatar } from '../../services/avatarPhoto';
-import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
 import { storage } from '../../services/storage';
@@ -288,26 +278,16 @@ export function EditProfileScreen() {
 
   return (
     <View style={accountStyles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={shopFormStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.headingRow}>
-            <Image source={images.ic_shop} style={styles.headingPicture} resizeMode="contain" />
-            <Text style={styles.heading}>{texts.LANG_EDITPROFILE_INFO_SHOP}</Text>
-          </View>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="avatar"
-            style={styles.photo}
+          <ShopFormHeading title={texts.LANG_EDITPROFILE_INFO_SHOP} />
+          <ShopPhotoButton
+            uri={shownImage}
             onPress={requestCameraPermission}
-          >
-            <View style={styles.photoCircle}>
-              {shownImage !== '' ? (
-                <Image testID="editprofile-avatar" source={{ uri: shownImage }} style={styles.photoImage} />
-              ) : null}
-            </View>
-            <Image source={images['profile-camera-badge']} style={styles.cameraBadge} />
-          </Pressable>
+            label="avatar"
+            testID="editprofile-avatar"
+            badge={images['profile-camera-badge']}
+          />
 
           <TextFieldRow
             required
@@ -330,7 +310,7 @@ export function EditProfileScreen() {
           />
           <TextFieldRow locked placeholder={texts.LANG_EDITPROFILE_PHONE} value={form.mobileno} />
 
-          <Text style={styles.sectionHeading}>{texts.LANG_EDITPROFILE_ADDRESS}</Text>
+          <Text style={shopFormStyles.sectionHeading}>{texts.LANG_EDITPROFILE_ADDRESS}</Text>
           <TextFieldRow
             required
             multiline
@@ -338,17 +318,7 @@ export function EditProfileScreen() {
             value={form.address}
             onChangeText={set('address')}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="province" onPress={_popupcountry}>
-            <FieldRow required>
-              <Text
-                style={[styles.provinceText, form.province_name === '' && styles.placeholderText]}
-                numberOfLines={1}
-              >
-                {form.province_name === '' ? texts.LANG_EDITPROFILE_PROVICE : form.province_name}
-              </Text>
-              <Ionicons name="chevron-down" size={20} color="#888" />
-            </FieldRow>
-          </Pressable>
+          <ProvinceRow name={form.province_name} placeholder={texts.LANG_EDITPROFILE_PROVICE} onPress={_popupcountry} />
           <TextFieldRow
             required
             placeholder={texts.LANG_EDITPROFILE_POST}
@@ -356,7 +326,7 @@ export function EditProfileScreen() {
             onChangeText={set('post_code')}
           />
 
-          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_editprofile} style={styles.submit} />
+          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_editprofile} style={shopFormStyles.submit} />
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={visible} />
@@ -371,18 +341,3 @@ export function EditProfileScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  headingPicture: { width: 60, height: 60, marginRight: 10 },
-  heading: { fontFamily: fonts.medium, fontSize: 22, color: '#fff' },
-  photo: { alignSelf: 'center', width: 200, height: 200, marginBottom: 20 },
-  photoCircle: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#fff', overflow: 'hidden' },
-  photoImage: { width: 200, height: 200 },
-  cameraBadge: { position: 'absolute', right: 8, bottom: 8, width: 44, height: 44 },
-  sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 5, marginBottom: 10 },
-  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: fieldColors.text },
-  placeholderText: { color: fieldColors.placeholder },
-  submit: { alignSelf: 'center', width: 150 },
-});
