@@ -83,6 +83,28 @@ export function ProvincePicker({ visible, options, onSearch, onChoose, onDismiss
   );
 }
 
+/** The province popup as `useProvincePicker` drives it, for a form: its rows, its search and its closing. */
+export function FormProvincePicker({
+  picker,
+  onChoose,
+  onBackKey,
+}: {
+  picker: ReturnType<typeof useProvincePicker>;
+  onChoose: (option: ProvinceOption) => void;
+  onBackKey?: () => void;
+}) {
+  return (
+    <ProvincePicker
+      visible={picker.visibledialogcountry}
+      options={picker.countryDataarr}
+      onSearch={picker.filterList}
+      onChoose={onChoose}
+      onDismiss={picker._dismissDialog}
+      onBackKey={onBackKey}
+    />
+  );
+}
+
 function PickerBody({ options, onSearch, onChoose, onDismiss }: Omit<ProvincePickerProps, 'visible' | 'onBackKey'>) {
   const [text, setText] = useState('');
   const change = (t: string) => {

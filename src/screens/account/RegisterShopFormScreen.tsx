@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
+import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
 import { TextFieldRow } from '../../components/TextFieldRow';
@@ -217,14 +217,7 @@ export function RegisterShopFormScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={visible} />
-      <ProvincePicker
-        visible={picker.visibledialogcountry}
-        options={picker.countryDataarr}
-        onSearch={picker.filterList}
-        onChoose={chooseProvince}
-        onDismiss={picker._dismissDialog}
-        onBackKey={goBack}
-      />
+      <FormProvincePicker picker={picker} onChoose={chooseProvince} onBackKey={goBack} />
     </View>
   );
 }

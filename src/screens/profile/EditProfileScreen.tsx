@@ -6,7 +6,7 @@ import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
+import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
 import { TextFieldRow } from '../../components/TextFieldRow';
@@ -330,14 +330,7 @@ export function EditProfileScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={visible} />
-      <ProvincePicker
-        visible={picker.visibledialogcountry}
-        options={picker.countryDataarr}
-        onSearch={picker.filterList}
-        onChoose={chooseProvince}
-        onDismiss={picker._dismissDialog}
-        onBackKey={handleBackButtonClick}
-      />
+      <FormProvincePicker picker={picker} onChoose={chooseProvince} onBackKey={handleBackButtonClick} />
     </View>
   );
 }
