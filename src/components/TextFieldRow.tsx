@@ -72,7 +72,8 @@ export function PhoneField(props: Omit<TextFieldRowProps, 'keyboardType' | 'maxL
 
 /**
  * A PIN field with the eye that shows or masks it. The screen keeps the
- * masking and names the eye (`toggleLabel`) in its own way.
+ * masking; the eye is named "eye-off" or "eye" and the placeholder, unless
+ * the screen names it (`toggleLabel`) in its own way.
  */
 export function PinField({
   placeholder,
@@ -89,7 +90,7 @@ export function PinField({
   /** The digits are masked. */
   hidden: boolean;
   onToggle: () => void;
-  toggleLabel: string;
+  toggleLabel?: string;
   eyeColor?: string;
 }) {
   return (
@@ -101,7 +102,12 @@ export function PinField({
       value={value}
       onChangeText={onChangeText}
       accessory={
-        <Pressable accessibilityRole="button" accessibilityLabel={toggleLabel} style={styles.eye} onPress={onToggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel ?? (hidden ? 'eye-off ' : 'eye ') + placeholder}
+          style={styles.eye}
+          onPress={onToggle}
+        >
           <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={eyeColor} />
         </Pressable>
       }

@@ -91,7 +91,6 @@ export function ForgetNewPasswordScreen() {
           value={txtpassword}
           onChangeText={setTxtpassword}
           hidden={showpassword}
-          toggleLabel={(showpassword ? 'eye-off ' : 'eye ') + texts.LANG_FORGETPASSWORD_NEW_PASSWORD}
           onToggle={() => setShowpassword((v) => !v)}
         />
         <PinField
@@ -99,7 +98,6 @@ export function ForgetNewPasswordScreen() {
           value={txtpassword2}
           onChangeText={setTxtpassword2}
           hidden={showpassword2}
-          toggleLabel={(showpassword2 ? 'eye-off ' : 'eye ') + texts.LANG_FORGETPASSWORD_CONFIRM_PASSWORD}
           onToggle={() => setShowpassword2((v) => !v)}
         />
         <PrimaryButton label={texts.LANG_OK} onPress={_checkPassword} />

@@ -94,7 +94,6 @@ export function ChangePasswordScreen() {
               value={value}
               onChangeText={setValue}
               hidden={hidden}
-              toggleLabel={(hidden ? 'eye-off ' : 'eye ') + placeholder}
               onToggle={() => setHidden((v) => !v)}
             />
           ))}

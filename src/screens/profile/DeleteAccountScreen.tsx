@@ -149,7 +149,6 @@ export function DeleteAccountScreen() {
             value={txtpassword}
             onChangeText={setTxtpassword}
             hidden={showpassword}
-            toggleLabel={(showpassword ? 'eye-off ' : 'eye ') + texts.LANG_LOGIN_TEXT_PASSWORD}
             onToggle={() => setShowpassword((v) => !v)}
           />
         </View>
