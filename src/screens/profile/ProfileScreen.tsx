@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -27,8 +25,6 @@ import { colors, fonts } from '../../services/config';
 import { formatGregorianDate } from '../../services/format';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-
-dayjs.extend(localizedFormat);
 
 /** A picked avatar goes to the server this long after the pick. */
 export const AVATAR_UPLOAD_DELAY_MS = 2000;
