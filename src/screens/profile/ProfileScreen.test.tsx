@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { goBackOneStep } from '../../app/navigation/handle';
@@ -64,6 +65,17 @@ describe('the profile page', () => {
     expect(profileStack()).toEqual(['profileScreen', route]);
     expect(Object.keys(paramsOf(route) ?? {}).sort()).toEqual(params);
     if (route === 'redeemScreen') expect(paramsOf(route)?.pages).toBe('profile');
+  });
+
+  it.each([
+    ['th', 'รีเฟรช 1 มีนาคม 2024 9:05:07'],
+    ['en', 'Refresh March 1, 2024 9:05:07'],
+  ] as const)('the refresh title in %s carries the date and time, Gregorian year in both', async (locale, title) => {
+    jest.setSystemTime(new Date('2024-03-01T09:05:07+07:00'));
+    Translator.setLocale(locale);
+    await openProfile();
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.refreshControl);
+    expect(page?.props.refreshControl.props.title).toBe(title);
   });
 
   it("the form's callback reloads the page from storage", async () => {
