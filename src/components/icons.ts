@@ -23,10 +23,8 @@ export const Ionicons = createIconSet(
 
 export const MaterialIcons = createIconSet(
   {
-    'card-giftcard': 0xe8f6,
     'chevron-left': 0xe5cb,
     'chevron-right': 0xe5cc,
-    history: 0xe889,
     'person-remove': 0xef66,
     settings: 0xe8b8,
     star: 0xe838,

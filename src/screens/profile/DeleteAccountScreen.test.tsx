@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
@@ -40,7 +40,7 @@ const closeBy: Record<string, () => Promise<void>> = {
     await settle();
   },
   'the back key': async () => {
-    pressBackKey();
+    await act(async () => void pressBackKey());
     await settle();
   },
 };

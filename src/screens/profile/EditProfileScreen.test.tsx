@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
@@ -282,7 +282,7 @@ describe('the picture', () => {
   it('leaving with the back key after a pick uploads nothing and stores nothing', async () => {
     await openForm();
     await pickPicture();
-    pressBackKey();
+    await act(async () => void pressBackKey());
     await settle();
     expect(profileStack()).toEqual(['profileScreen']);
     await advance(5000);

@@ -63,7 +63,9 @@ describe('the profile page', () => {
     await openProfile();
     await press(label);
     expect(profileStack()).toEqual(['profileScreen', route]);
-    expect(Object.keys(paramsOf(route) ?? {}).sort()).toEqual(params);
+    // The reward list sets its own `handleBackPress`; the rest is what the page gave.
+    const given = Object.keys(paramsOf(route) ?? {}).filter((k) => k !== 'handleBackPress');
+    expect(given.sort()).toEqual(params);
     if (route === 'redeemScreen') expect(paramsOf(route)?.pages).toBe('profile');
   });
 
