@@ -58,6 +58,9 @@ async function confirmAlert(page: Page, text: string | RegExp, button = 'ตก�
   await expect(alert).toHaveCount(0);
 }
 
+/** The element with this test id on the screen in front (those behind are hidden). */
+const inFront = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true });
 
 async function expectLogin(page: Page, placeholder = 'กรอกเบอร์โทรศัพท์มือถือ') {
@@ -82,12 +85,14 @@ test('the Profile tab shows the demo shop, and each tile opens its screen', asyn
   await openProfileTab(page);
   await expect(page.getByTestId('profile-displayname')).toHaveText('ร้านสมใจ');
   await expect(page.getByTestId('profile-address')).toHaveText(SESSION[localeStoreKey.address]);
+  // The page reads the phone's entries only.
+  expect((await standIn.log()).filter((e) => e.path.startsWith('profile/') && e.path !== 'profile/getprofile')).toEqual([]);
   const tiles: [string, () => Locator][] = [
     ['ข้อมูลร้านค้า', () => page.getByPlaceholder('ชื่อผู้ใช้')],
-    ['คะแนนสะสม', () => page.getByText('scoreScreen')],
-    ['แลกของรางวัล', () => page.getByText('redeemScreen')],
-    ['ประวัติการแลก', () => page.getByText('historyScreen')],
-    ['ประวัติการเช็คอิน', () => page.getByText('checkInHistoryScreen')],
+    ['คะแนนสะสม', () => inFront(page, 'score-log')],
+    ['แลกของรางวัล', () => inFront(page, 'reward-list')],
+    ['ประวัติการแลก', () => inFront(page, 'redeem-history')],
+    ['ประวัติการเช็คอิน', () => inFront(page, 'checkin-history-list')],
     ['ตั้งค่า', () => page.getByRole('button', { name: 'เปลี่ยนรหัสผ่าน' })],
   ];
   for (const [label, screen] of tiles) {
@@ -96,8 +101,6 @@ test('the Profile tab shows the demo shop, and each tile opens its screen', asyn
     await back(page).click();
     await expect(page.getByTestId('profile-displayname')).toBeVisible();
   }
-  // The page reads the phone's entries only.
-  expect((await standIn.log()).filter((e) => e.path.startsWith('profile/') && e.path !== 'profile/getprofile')).toEqual([]);
 });
 
 test('a new display name and a province found by search save with the nine fields in order', async ({ page, standIn }) => {
