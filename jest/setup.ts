@@ -22,6 +22,7 @@ jest.mock('../src/platform/backKey', () => require('../src/platform/fakes/backKe
 jest.mock('../src/platform/secureStore', () => require('../src/platform/fakes/secureStore'));
 jest.mock('../src/platform/cameraPermission', () => require('../src/platform/fakes/cameraPermission'));
 jest.mock('../src/platform/files', () => require('../src/platform/fakes/files'));
+jest.mock('../src/platform/imageMarker', () => require('../src/platform/fakes/imageMarker'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));
 jest.mock('../src/platform/scanner', () => require('../src/platform/fakes/scanner'));
 // Every picture is the same stand-in asset; no test looks at which one is drawn.
@@ -37,6 +38,7 @@ beforeEach(() => {
   require('../src/platform/fakes/orientation').orientationFake.locks.length = 0;
   require('../src/platform/fakes/cameraPermission').cameraPermissionFake.reset();
   require('../src/platform/fakes/files').filesFake.reset();
+  require('../src/platform/fakes/imageMarker').imageMarkerFake.reset();
   require('../src/platform/fakes/imagePicker').imagePickerFake.reset();
   require('../src/platform/fakes/scanner').scannerFake.reset();
   return mockAsyncStorage.clear();

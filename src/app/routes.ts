@@ -1,6 +1,7 @@
 import type { QuestId, QuestResultField } from '../services/api/missions';
 import type { RecordId } from '../services/api/paged';
 import type { RedemptionRecord, RewardItem } from '../services/api/rewards';
+import type { IdCardPhotoRecord } from '../services/photo';
 import type { ProvinceOption } from '../services/provinces';
 
 /** Branches of the root switch. */
@@ -131,6 +132,9 @@ export type RewardDetailParams = {
 /** Profile editing: `oncallback`, when given, is called after a save, once OK is pressed, before going back. */
 export type EditProfileParams = { oncallback?: () => void } | undefined;
 
+/** The ID-card camera: the accepted photo goes to `onFinishTakePhoto`, once. */
+export type IdCardCameraParams = { onFinishTakePhoto: (photo: IdCardPhotoRecord) => void };
+
 export type HomeStackParamList = {
   homeScreen: { reloaddata?: boolean } | undefined;
   cameraScreen: QuestCameraParams;
@@ -147,7 +151,7 @@ export type RankingStackParamList = {
   rankingScreen: { reloaddata?: boolean } | undefined;
   rankingredeemScreen: RewardListParams;
   rankingredeemdetailScreen: RewardDetailParams;
-  rankingUploadIdCardPhotoScreen: TabScreenParams;
+  rankingUploadIdCardPhotoScreen: IdCardCameraParams;
   rankingEditprofileScreen: EditProfileParams;
 };
 
@@ -167,7 +171,7 @@ export type ProfileStackParamList = {
   changepasswordScreen: undefined;
   deleteaccountScreen: { oncallback?: () => void } | undefined;
   settingviewscoreScreen: QuestScoreParams;
-  uploadIdCardPhotoScreen: TabScreenParams;
+  uploadIdCardPhotoScreen: IdCardCameraParams;
 };
 
 export type TabParamList = {

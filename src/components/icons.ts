@@ -25,7 +25,9 @@ export const MaterialIcons = createIconSet(
   {
     'chevron-left': 0xe5cb,
     'chevron-right': 0xe5cc,
+    edit: 0xe3c9,
     'person-remove': 0xef66,
+    'radio-button-unchecked': 0xe836,
     settings: 0xe8b8,
     star: 0xe838,
     'support-agent': 0xf0e2,

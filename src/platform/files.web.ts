@@ -6,7 +6,8 @@ export const files = {
     return `data:${mimeType};base64,${base64}`;
   },
 
-  async remove(_address: string): Promise<void> {
-    // Nothing was written.
+  /** A picture held behind a blob: address is let go; a data: URL holds nothing to free. */
+  async remove(address: string): Promise<void> {
+    if (address.startsWith('blob:')) URL.revokeObjectURL(address);
   },
 };

@@ -15,6 +15,18 @@ export interface PhotoRecord {
   name: string;
 }
 
+/**
+ * What the ID-card camera hands back, fields in this order: the record of the
+ * resized JPEG and, as `pathUri`, that file's address in the cache folder.
+ */
+export interface IdCardPhotoRecord {
+  uri: string;
+  pathUri: string;
+  data: string;
+  type: string;
+  name: string;
+}
+
 /** Pictures are limited to this height when picked. */
 export const PHOTO_MAX_HEIGHT = 1200;
 

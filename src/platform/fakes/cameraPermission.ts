@@ -1,14 +1,26 @@
-import type { CameraPermissionAnswer } from '../cameraPermission';
+import type { CameraPermissionAnswer, CameraPermissionState } from '../cameraPermission';
 
 // Test double of the camera permission: answers what the test sets, or fails.
 export const cameraPermissionFake = {
   answer: 'granted' as CameraPermissionAnswer,
   failing: false,
   requests: 0,
+  /** What a check reads; an Error makes the check fail. */
+  state: 'granted' as CameraPermissionState | Error,
+  /** The state after the phone's prompt; the prompt also sets `state` to it. */
+  afterAsking: 'granted' as CameraPermissionState,
+  checks: 0,
+  asks: 0,
+  settingsOpened: 0,
   reset() {
     this.answer = 'granted';
     this.failing = false;
     this.requests = 0;
+    this.state = 'granted';
+    this.afterAsking = 'granted';
+    this.checks = 0;
+    this.asks = 0;
+    this.settingsOpened = 0;
   },
 };
 
@@ -17,5 +29,19 @@ export const cameraPermission = {
     cameraPermissionFake.requests += 1;
     if (cameraPermissionFake.failing) return Promise.reject(new Error('permission request failed'));
     return Promise.resolve(cameraPermissionFake.answer);
+  },
+  check(): Promise<CameraPermissionState> {
+    cameraPermissionFake.checks += 1;
+    const s = cameraPermissionFake.state;
+    return s instanceof Error ? Promise.reject(s) : Promise.resolve(s);
+  },
+  ask(): Promise<CameraPermissionState> {
+    cameraPermissionFake.asks += 1;
+    cameraPermissionFake.state = cameraPermissionFake.afterAsking;
+    return Promise.resolve(cameraPermissionFake.afterAsking);
+  },
+  openSettings(): Promise<void> {
+    cameraPermissionFake.settingsOpened += 1;
+    return Promise.resolve();
   },
 };

@@ -1,3 +1,530 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export const RedeemDetailScreen = makePlaceholder('redeemdetailScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import type { RewardDetailParams } from '../../app/routes';
+import { images } from '../../assets/images';
+import { CallCenterDialog } from '../../components/CallCenterDialog';
+import { Ionicons, MaterialIcons } from '../../components/icons';
+import { Popup } from '../../components/Popup';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { files } from '../../platform/files';
+import { imageMarker } from '../../platform/imageMarker';
+import { colors, fonts } from '../../services/config';
+import { formatPoints } from '../../services/format';
+import type { IdCardPhotoRecord } from '../../services/photo';
+import { storage } from '../../services/storage';
+import { useMountedRef } from '../../services/useInterval';
+import { useParamsChange } from '../../services/useParamsChange';
+import { useTexts, type Texts } from '../../services/useTexts';
+import { Label } from './Label';
+import {
+  ID_CARD_WATERMARK,
+  NOTE_MAX_LENGTH,
+  progressOf,
+  readDetailParams,
+  statusPill,
+  type DetailRecord,
+} from './redeemDetail';
+import { sendRedemption, type IdCardPhoto } from './redemption';
+
+const KEYS = [
+  'LANG_REDEEMDETAIL_SCORE',
+  'LANG_REDEEMDETAIL_USE',
+  'LANG_REDEEMDETAIL_REMAIN',
+  'LANG_REDEEMDETAIL_LEVEL',
+  'LANG_REDEEMDETAIL_CONDITION',
+  'LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE',
+  'LANG_REDEEMDETAIL_ATTACH_FILE_CARD_ID_TITLE',
+  'LANG_REDEEMDETAIL_REDEEM',
+  'LANG_REDEEMDETAIL_CONFIRM',
+  'LANG_REDEEMDETAIL_REWARD_VAT_DETAIL',
+  'LANG_REDEEMDETAIL_CANCEL_TITLE',
+  'LANG_REDEEMDETAIL_CANCEL_REASON',
+  'LANG_REDEEMDETAIL_CANCEL_DESCRIPTION',
+  'LANG_REDEEMDETAIL_CONTACT_CALL_CENTER',
+  'LANG_REDEEMDETAIL_SHIPPING_NAME',
+  'LANG_REDEEMDETAIL_SHIPPING_ADDRESS',
+  'LANG_REDEEMDETAIL_SHIPPING_PHONE',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_NEW',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_PROCESS',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_SHIPPING',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_SUCCESS',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_CANCEL',
+  'LANG_REDEEMDETAIL_SHIPPING_STATUS_TITLE',
+  'LANG_REDEEMDETAIL_SHIPPING_PARCEL_NUMBER',
+  'LANG_REDEEMDETAIL_SHIPPING_DELIVERY_DATE',
+  'LANG_REDEEMDETAIL_CUSTOMER_NOTE_TITLE',
+  'LANG_OK',
+  'LANG_CANCEL',
+] as const;
+
+type DetailTexts = Texts<(typeof KEYS)[number]>;
+
+/** How long the spinner shows when the screen opens, and the pause between the confirm's OK and the redemption. */
+const PAUSE_MS = 500;
+
+/** Lets the files of an ID-card photo go (the resized JPEG and its marked copy); never fails. */
+function dropPhotoFiles(photo: Pick<IdCardPhoto, 'pathUri'> & { imgMakerPath?: string }) {
+  for (const address of [photo.pathUri, photo.imgMakerPath]) {
+    if (address) void files.remove(address).catch(() => undefined);
+  }
+}
+
+/**
+ * The reward detail of the Profile and the Points tab: a reward to redeem, or
+ * a reward or redemption to look at. Every navigation to it brings a record
+ * of its own, also when the screen is already open (a push message), so a
+ * change of params shows the new record from the start.
+ */
+export function RedeemDetailScreen() {
+  const params = useRoute().params as Partial<RewardDetailParams> | undefined;
+  const [opened, setOpened] = useState(() => ({ count: 0, params: params ?? {} }));
+  useParamsChange((next) => setOpened((o) => ({ count: o.count + 1, params: next as Partial<RewardDetailParams> })));
+  const record = useMemo(() => readDetailParams(opened.params), [opened]);
+  return <RewardDetail key={opened.count} record={record} />;
+}
+
+function RewardDetail({ record }: { record: DetailRecord }) {
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const [texts] = useTexts(KEYS);
+  const { viewMode } = record;
+
+  const [visible, setVisible] = useState(true);
+  const [visibledialogconfirm, setVisibledialogconfirm] = useState(false);
+  const [visibledialogSc, setVisibledialogSc] = useState(false);
+  const [visibledialogText, setVisibledialogText] = useState('');
+  const [visibledialogCallCenter, setVisibledialogCallCenter] = useState(false);
+  const [shipping_address, setShippingAddress] = useState(viewMode ? record.shipping_address : '');
+  const [customerNote, setCustomerNote] = useState(record.customerNote);
+  const [previewImgIdCardUri, setPreviewImgIdCardUri] = useState('');
+
+  // The marked photo that goes up (a ref: the camera's callback and the clean-up outlive a render), and
+  // whether a redemption runs.
+  const imgObjIdCardUpload = useRef<IdCardPhoto | null>(null);
+  const redeeming = useRef(false);
+  const left = useRef(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The spinner shows for the first moment; a timer still pending when the screen goes is dropped.
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(false), PAUSE_MS);
+    return () => {
+      clearTimeout(timer);
+      if (pause.current) clearTimeout(pause.current);
+    };
+  }, []);
+
+  /** Shows the stored address as the shipping address (redeem mode). */
+  const onFinishEditProfile = useCallback(() => {
+    void storage.get('address').then(
+      (address) => {
+        if (mounted.current) setShippingAddress(address ?? '');
+      },
+      () => undefined,
+    );
+  }, [mounted]);
+
+  useEffect(() => {
+    if (!viewMode) onFinishEditProfile();
+  }, [viewMode, onFinishEditProfile]);
+
+  // The owner's ID card is not kept once the screen is gone (a redemption still running lets it go itself).
+  useEffect(
+    () => () => {
+      if (imgObjIdCardUpload.current && !redeeming.current) dropPhotoFiles(imgObjIdCardUpload.current);
+      imgObjIdCardUpload.current = null;
+    },
+    [],
+  );
+
+  /** The camera's photo: marked, then shown and kept for the upload; a failed marking changes nothing. */
+  const _onFinishTakePhoto = useCallback(
+    (taken: IdCardPhotoRecord) => {
+      void (async () => {
+        let imgMakerPath: string;
+        try {
+          imgMakerPath = await imageMarker.markCentredText(taken.pathUri, ID_CARD_WATERMARK);
+        } catch {
+          dropPhotoFiles(taken);
+          return;
+        }
+        const marked: IdCardPhoto = { ...taken, imgMakerPath };
+        if (!mounted.current || redeeming.current) {
+          dropPhotoFiles(marked);
+          return;
+        }
+        const earlier = imgObjIdCardUpload.current;
+        imgObjIdCardUpload.current = marked;
+        setPreviewImgIdCardUri(imgMakerPath);
+        if (earlier) dropPhotoFiles(earlier);
+      })();
+    },
+    [mounted],
+  );
+
+  const _dismissDialog = useCallback(() => {
+    setVisible(false);
+    setVisibledialogconfirm(false);
+    setVisibledialogSc(false);
+    setVisibledialogCallCenter(false);
+  }, []);
+
+  const _openDialog = useCallback((message: string) => {
+    setVisible(false);
+    setVisibledialogText(message);
+    setVisibledialogSc(true);
+  }, []);
+
+  const _openDialogConfirm = useCallback(() => {
+    if (redeeming.current) return;
+    setVisible(false);
+    setVisibledialogSc(false);
+    setVisibledialogCallCenter(false);
+    setVisibledialogconfirm(true);
+  }, []);
+
+  /** Leaves the screen from a dialog: the opener is told first, so that it reloads. Runs once. */
+  const backPage = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    _dismissDialog();
+    try {
+      record.oncallback?.();
+    } catch {
+      // The opener's reload is its own affair.
+    }
+    navigation.goBack();
+  }, [_dismissDialog, navigation, record]);
+
+  const _actionredeem = useCallback(async () => {
+    setVisible(true);
+    const sent = imgObjIdCardUpload.current;
+    let message: string;
+    try {
+      message = await sendRedemption({
+        photo: sent,
+        reward_id: record.reward_id,
+        customer_note: customerNote,
+        currentStartDateQuest: record.current_start_date_quest,
+        currentEndDateQuest: record.current_end_date_quest,
+      });
+    } finally {
+      // Answered (or failed): the ID card is not kept on the phone any longer.
+      if (sent) dropPhotoFiles(sent);
+      if (imgObjIdCardUpload.current === sent) imgObjIdCardUpload.current = null;
+    }
+    if (mounted.current) _openDialog(message);
+  }, [_openDialog, customerNote, mounted, record]);
+
+  /** The confirm's OK: one redemption, 500 ms later; no other starts until its result has closed. */
+  const confirmRedeem = useCallback(() => {
+    if (redeeming.current) return;
+    redeeming.current = true;
+    _dismissDialog();
+    pause.current = setTimeout(() => {
+      pause.current = undefined;
+      void _actionredeem().catch(() => undefined);
+    }, PAUSE_MS);
+  }, [_actionredeem, _dismissDialog]);
+
+  const inRankingTab = record.page === 'ranking';
+  const openEditProfile = () =>
+    navigation.navigate(inRankingTab ? 'rankingEditprofileScreen' : 'editprofileScreen', { oncallback: onFinishEditProfile });
+  const openIdCardCamera = () =>
+    navigation.navigate(inRankingTab ? 'rankingUploadIdCardPhotoScreen' : 'uploadIdCardPhotoScreen', {
+      onFinishTakePhoto: _onFinishTakePhoto,
+    });
+
+  // Built with the screen, so that it asks for its link once, however often it opens.
+  const callCenter = (
+    <CallCenterDialog
+      visible={visibledialogCallCenter && !visible}
+      onTouchOutside={_dismissDialog}
+      onHardwareBackPress={_dismissDialog}
+    />
+  );
+
+  // While the spinner shows it is all there is: no content, no dialog.
+  if (visible) {
+    return (
+      <View style={styles.page}>
+        <SpinnerOverlay visible />
+        {callCenter}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="reward-detail">
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reward-detail-page">
+          <RewardCard record={record} texts={texts} />
+          <ProgressBlock record={record} texts={texts} />
+          {record.redeem_status === 'cancel' ? (
+            <CancelBlock record={record} texts={texts} onContact={() => setVisibledialogCallCenter(true)} />
+          ) : null}
+          <View style={styles.section}>
+            <Label style={styles.body}>{record.detail}</Label>
+          </View>
+          <View style={styles.section}>
+            <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CONDITION}</Label>
+            <Label style={styles.body}>{record.hasRecord ? record.text_condition : ''}</Label>
+          </View>
+          {viewMode ? null : (
+            <>
+              <Pressable accessibilityRole="button" onPress={openEditProfile} style={styles.section} testID="shipping-address">
+                <View style={styles.sectionHead}>
+                  <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Label>
+                  <MaterialIcons name="edit" size={20} color="#888" />
+                </View>
+                <Label style={styles.body}>{shipping_address}</Label>
+              </Pressable>
+              <IdCardSection texts={texts} previewUri={previewImgIdCardUri} onPress={openIdCardCamera} />
+            </>
+          )}
+          <View style={styles.section}>
+            <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CUSTOMER_NOTE_TITLE}</Label>
+            {viewMode ? (
+              <Label style={styles.body}>{customerNote}</Label>
+            ) : (
+              <TextInput
+                testID="customer-note"
+                style={styles.note}
+                value={customerNote}
+                onChangeText={setCustomerNote}
+                multiline
+                numberOfLines={2}
+                maxLength={NOTE_MAX_LENGTH}
+                textAlignVertical="top"
+                allowFontScaling={false}
+              />
+            )}
+          </View>
+          {viewMode ? <ShippingTable record={record} texts={texts} /> : null}
+        </ScrollView>
+        {record.statusredeem ? (
+          <Pressable accessibilityRole="button" onPress={_openDialogConfirm} style={styles.redeemButton}>
+            <Label style={styles.redeemButtonText}>{texts.LANG_REDEEMDETAIL_REDEEM}</Label>
+          </Pressable>
+        ) : null}
+      </KeyboardAvoidingView>
+
+      {/* A touch outside the confirm, or the back key, leaves the screen too. */}
+      <Popup visible={visibledialogconfirm} onTouchOutside={backPage} onHardwareBackPress={backPage} style={styles.dialog}>
+        <View testID="confirm-dialog">
+          <Label style={styles.dialogText}>{`${texts.LANG_REDEEMDETAIL_CONFIRM} \n ${record.title}`}</Label>
+          <Label style={styles.dialogSmall}>{texts.LANG_REDEEMDETAIL_REWARD_VAT_DETAIL}</Label>
+          <View style={styles.dialogButtons}>
+            <DialogButton text={texts.LANG_CANCEL} onPress={_dismissDialog} />
+            <DialogButton text={texts.LANG_OK} onPress={confirmRedeem} />
+          </View>
+        </View>
+      </Popup>
+      <Popup visible={visibledialogSc} onTouchOutside={backPage} onHardwareBackPress={backPage} style={styles.dialog}>
+        <View testID="result-dialog">
+          <Label style={styles.dialogText}>{visibledialogText}</Label>
+          <View style={styles.dialogButtons}>
+            <DialogButton text={texts.LANG_OK} onPress={backPage} />
+          </View>
+        </View>
+      </Popup>
+      {callCenter}
+    </View>
+  );
+}
+
+interface PartProps {
+  record: DetailRecord;
+  texts: DetailTexts;
+}
+
+/** The cover with its price tag, the title, the price and the stock. */
+function RewardCard({ record, texts }: PartProps) {
+  const price = formatPoints(record.use_score);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cover}>
+        {record.hasRecord && record.cover_picture !== '' ? (
+          <Image source={{ uri: record.cover_picture }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        ) : null}
+        <View style={styles.priceTag}>
+          <Label style={styles.priceTagScore}>{price}</Label>
+          <Label style={styles.priceTagUnit}>{texts.LANG_REDEEMDETAIL_SCORE}</Label>
+        </View>
+      </View>
+      <View style={styles.cardBody}>
+        <Label style={styles.title}>{record.title}</Label>
+        <Label style={styles.line}>
+          {`${texts.LANG_REDEEMDETAIL_USE} ${record.hasRecord ? price : ''} ${texts.LANG_REDEEMDETAIL_SCORE}`}
+        </Label>
+        <Label style={styles.line}>
+          {`${texts.LANG_REDEEMDETAIL_REMAIN} ${record.hasRecord ? formatPoints(record.available) : ''}`}
+        </Label>
+      </View>
+    </View>
+  );
+}
+
+function ProgressBlock({ record, texts }: PartProps) {
+  const progress = progressOf(record);
+  if (!progress) return null;
+  return (
+    <View style={styles.section} testID="progress-block">
+      <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_LEVEL}</Label>
+      <Label style={styles.progressText}>{progress.text}</Label>
+      <View style={styles.bar}>
+        <View style={[styles.barFill, { width: `${progress.fill * 100}%` }]} testID="progress-fill" />
+      </View>
+    </View>
+  );
+}
+
+function CancelBlock({ record, texts, onContact }: PartProps & { onContact: () => void }) {
+  return (
+    <View style={styles.section} testID="cancel-block">
+      <Label style={styles.cancelTitle}>{texts.LANG_REDEEMDETAIL_CANCEL_TITLE}</Label>
+      <Label style={styles.body}>{`${texts.LANG_REDEEMDETAIL_CANCEL_REASON} : ${record.cancel_note}`}</Label>
+      <Label style={styles.body}>{texts.LANG_REDEEMDETAIL_CANCEL_DESCRIPTION}</Label>
+      <Pressable accessibilityRole="button" onPress={onContact} style={styles.contactButton}>
+        <Label style={styles.contactButtonText}>{texts.LANG_REDEEMDETAIL_CONTACT_CALL_CENTER}</Label>
+      </Pressable>
+    </View>
+  );
+}
+
+function IdCardSection({ texts, previewUri, onPress }: { texts: DetailTexts; previewUri: string; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const frame = { width: width * 0.8, height: 150 };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.section} testID="id-card">
+      <View style={styles.sectionHead}>
+        <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_ATTACH_FILE_CARD_ID_TITLE}</Label>
+        <Ionicons name="camera" size={20} color="#888" />
+      </View>
+      <Image
+        testID={previewUri ? 'id-card-photo' : 'id-card-placeholder'}
+        source={previewUri ? { uri: previewUri } : images['idcard-placeholder']}
+        style={[styles.idCard, frame]}
+        resizeMode={previewUri ? 'cover' : 'contain'}
+      />
+    </Pressable>
+  );
+}
+
+function ShippingTable({ record, texts }: PartProps) {
+  const pill = statusPill(record.redeem_status);
+  const rows: [string, React.ReactNode][] = [
+    [texts.LANG_REDEEMDETAIL_SHIPPING_PARCEL_NUMBER, record.parcel_number],
+    [
+      texts.LANG_REDEEMDETAIL_SHIPPING_STATUS_TITLE,
+      pill ? (
+        <View style={[styles.pill, { backgroundColor: pill.color }]} testID="status-pill">
+          <Label style={styles.pillText}>{texts[pill.word as keyof DetailTexts]}</Label>
+        </View>
+      ) : null,
+    ],
+    [texts.LANG_REDEEMDETAIL_SHIPPING_DELIVERY_DATE, record.delivery_date],
+    [texts.LANG_REDEEMDETAIL_SHIPPING_ADDRESS, `${record.shipping_address} ${record.shipping_postcode}`],
+    [texts.LANG_REDEEMDETAIL_SHIPPING_NAME, record.shipping_name],
+    [texts.LANG_REDEEMDETAIL_SHIPPING_PHONE, record.shipping_phone],
+  ];
+  return (
+    <View style={styles.section} testID="shipping-table">
+      <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Label>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Label style={styles.rowLabel}>{label}</Label>
+          <View style={styles.rowValue}>
+            {typeof value === 'string' ? <Label style={styles.rowValueText}>{value}</Label> : value}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.dialogButton}>
+      <Label style={styles.dialogButtonText}>{text}</Label>
+    </Pressable>
+  );
+}
+
+const GREEN = 'rgba(0,147,69,1)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 24 },
+  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
+  cover: { height: 220, backgroundColor: '#fff', justifyContent: 'flex-end' },
+  priceTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(246,146,30,0.95)',
+    borderTopRightRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
+  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
+  cardBody: { padding: 12 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 4 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },
+  section: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, padding: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#222', marginBottom: 4, flexShrink: 1 },
+  body: { fontFamily: fonts.regular, fontSize: 14, color: '#444' },
+  progressText: { fontFamily: fonts.medium, fontSize: 14, color: GREEN, textAlign: 'right' },
+  bar: { height: 20, borderRadius: 10, backgroundColor: '#e3e3e3', overflow: 'hidden', marginTop: 4 },
+  barFill: { height: 20, backgroundColor: GREEN },
+  cancelTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#FC3E39', marginBottom: 4 },
+  contactButton: {
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 20,
+    backgroundColor: colors.blue,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  contactButtonText: { fontFamily: fonts.medium, fontSize: 15, color: '#fff' },
+  idCard: { alignSelf: 'center', marginTop: 8, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  note: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#222',
+  },
+  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  rowLabel: { width: '42%', fontFamily: fonts.regular, fontSize: 14, color: '#666' },
+  rowValue: { flex: 1, alignItems: 'flex-start' },
+  rowValueText: { fontFamily: fonts.regular, fontSize: 14, color: '#222' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  pillText: { fontFamily: fonts.regular, fontSize: 13, color: '#fff' },
+  redeemButton: { backgroundColor: GREEN, paddingVertical: 14, alignItems: 'center' },
+  redeemButtonText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20 },
+  dialogText: { fontFamily: fonts.regular, fontSize: 17, color: '#222', textAlign: 'center' },
+  dialogSmall: { fontFamily: fonts.light, fontSize: 12, color: '#666', marginTop: 10, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
+  dialogButton: { paddingVertical: 8, paddingHorizontal: 20 },
+  dialogButtonText: { fontFamily: fonts.medium, fontSize: 16, color: colors.blue },
+});

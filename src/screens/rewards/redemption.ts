@@ -1,0 +1,68 @@
+// A redemption: the marked ID-card photo goes up first, and only an accepted
+// upload is followed by the booking of the reward.
+import type { RecordId } from '../../services/api/paged';
+import { redeemItem, uploadIdCard, type IdCardUpload } from '../../services/api/rewards';
+import type { Outcome } from '../../services/api/reply';
+import type { IdCardPhotoRecord } from '../../services/photo';
+import { storage } from '../../services/storage';
+import { Translator } from '../../services/translator';
+import { redeemTexts } from './redeemTexts';
+
+/** The camera's record with the address of its marked copy, which is what goes up. */
+export interface IdCardPhoto extends IdCardPhotoRecord {
+  imgMakerPath: string;
+}
+
+export interface RedemptionAsked {
+  /** Null when no photo was taken: the upload then carries no file. */
+  photo: IdCardPhoto | null;
+  reward_id: RecordId;
+  customer_note: string;
+  /** The mission window the reward list row carries. */
+  currentStartDateQuest: string;
+  currentEndDateQuest: string;
+}
+
+/** A refusal's own text, or the app's when it has none (or the reply could not be read). */
+function refusalText(reply: Outcome): string {
+  return reply.error !== '' ? reply.error : redeemTexts.somethingWentWrong();
+}
+
+const unreadable = (reply: Outcome) => (reply as Outcome & { unreadable?: boolean }).unreadable === true;
+
+/**
+ * Sends the redemption and gives the text its result dialog shows. Nothing is
+ * checked on the phone first: the address, the photo, the stock and the
+ * balance are the server's to judge.
+ */
+export async function sendRedemption(asked: RedemptionAsked): Promise<string> {
+  const userhash = (await storage.get('userhash')) ?? '';
+  let upload: IdCardUpload;
+  try {
+    upload = await uploadIdCard({
+      userhash,
+      // The marked copy goes up under the camera's type and file name, as the server has always had it.
+      fileupload: asked.photo ? { uri: asked.photo.imgMakerPath, type: asked.photo.type, name: asked.photo.name } : null,
+      currentStartDateQuest: asked.currentStartDateQuest,
+      currentEndDateQuest: asked.currentEndDateQuest,
+    });
+  } catch {
+    return redeemTexts.uploadFailed();
+  }
+  if (!upload.ok) return refusalText(upload);
+
+  let booked: Outcome;
+  try {
+    booked = await redeemItem({
+      userhash,
+      reward_id: asked.reward_id,
+      card_id_img_path: upload.card_id_img_path,
+      customer_note: asked.customer_note,
+    });
+  } catch {
+    // Sent, and no answer: the server may have booked the reward all the same.
+    return redeemTexts.outcomeUnknown();
+  }
+  if (booked.ok) return Translator.t('LANG_REDEEMDETAIL_SUCCESS');
+  return unreadable(booked) ? redeemTexts.outcomeUnknown() : refusalText(booked);
+}
