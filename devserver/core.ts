@@ -14,11 +14,23 @@ export interface StandInFile {
   size: number;
   /** The bytes, where the HTTP layer read them; never written to the log. */
   content?: Uint8Array;
+  /** In the log: the picture format that the first bytes show, whatever the label; absent when they show none. */
+  format?: PictureFormat;
 }
 
-/** A file part as the log shows it: without its bytes. */
-function loggedFile({ field, filename, type, size }: StandInFile): StandInFile {
-  return { field, filename, type, size };
+export type PictureFormat = 'jpeg' | 'png';
+
+/** The picture format of a file's first bytes; undefined for anything else. */
+export function sniffFormat(head: Uint8Array): PictureFormat | undefined {
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
+  if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) return 'png';
+  return undefined;
+}
+
+/** A file part as the log shows it: without its bytes, with the format they show. */
+function loggedFile({ field, filename, type, size, content }: StandInFile): StandInFile {
+  const format = content ? sniffFormat(content) : undefined;
+  return { field, filename, type, size, ...(format ? { format } : {}) };
 }
 
 export interface StandInRequest {

@@ -60,12 +60,6 @@ export const cameraPermission = {
     return stateOfResponse(await Camera.getCameraPermissionsAsync());
   },
 
-  /** Asks with the phone's own prompt (it asks only while it may) and gives the state after it. */
-  async ask(): Promise<CameraPermissionState> {
-    const Camera = await cameraModule();
-    return stateOfResponse(await Camera.requestCameraPermissionsAsync());
-  },
-
   /** Opens the app's page in the phone's settings. */
   async openSettings(): Promise<void> {
     await Linking.openSettings();

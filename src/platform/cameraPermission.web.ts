@@ -19,8 +19,6 @@ export const cameraPermission = {
     return status.state === 'denied' ? 'blocked' : 'denied';
   },
 
-  ask: (): Promise<CameraPermissionState> => Promise.resolve('granted'),
-
   /** A page cannot open the browser's settings. */
   openSettings: (): Promise<void> => Promise.resolve(),
 };

@@ -7,19 +7,14 @@ export const cameraPermissionFake = {
   requests: 0,
   /** What a check reads; an Error makes the check fail. */
   state: 'granted' as CameraPermissionState | Error,
-  /** The state after the phone's prompt; the prompt also sets `state` to it. */
-  afterAsking: 'granted' as CameraPermissionState,
   checks: 0,
-  asks: 0,
   settingsOpened: 0,
   reset() {
     this.answer = 'granted';
     this.failing = false;
     this.requests = 0;
     this.state = 'granted';
-    this.afterAsking = 'granted';
     this.checks = 0;
-    this.asks = 0;
     this.settingsOpened = 0;
   },
 };
@@ -34,11 +29,6 @@ export const cameraPermission = {
     cameraPermissionFake.checks += 1;
     const s = cameraPermissionFake.state;
     return s instanceof Error ? Promise.reject(s) : Promise.resolve(s);
-  },
-  ask(): Promise<CameraPermissionState> {
-    cameraPermissionFake.asks += 1;
-    cameraPermissionFake.state = cameraPermissionFake.afterAsking;
-    return Promise.resolve(cameraPermissionFake.afterAsking);
   },
   openSettings(): Promise<void> {
     cameraPermissionFake.settingsOpened += 1;

@@ -257,17 +257,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
     />
   );
 
-  // While the spinner shows it is all there is: no content, no dialog.
-  if (visible) {
-    return (
-      <View style={styles.page}>
-        <SpinnerOverlay visible />
-        {callCenter}
-      </View>
-    );
-  }
-
-  return (
+  const shownPage = (
     <View style={styles.page} testID="reward-detail">
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reward-detail-page">
@@ -304,7 +294,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
                 testID="customer-note"
                 style={styles.note}
                 value={customerNote}
-                onChangeText={setCustomerNote}
+                onChangeText={(note) => setCustomerNote(note.slice(0, NOTE_MAX_LENGTH))}
                 multiline
                 numberOfLines={2}
                 maxLength={NOTE_MAX_LENGTH}
@@ -341,6 +331,13 @@ function RewardDetail({ record }: { record: DetailRecord }) {
           </View>
         </View>
       </Popup>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {/* While the spinner shows it is all there is: no content, no dialog. */}
+      {visible ? <SpinnerOverlay visible /> : shownPage}
       {callCenter}
     </View>
   );
