@@ -25,6 +25,8 @@ jest.mock('../src/platform/files', () => require('../src/platform/fakes/files'))
 jest.mock('../src/platform/imageMarker', () => require('../src/platform/fakes/imageMarker'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));
 jest.mock('../src/platform/scanner', () => require('../src/platform/fakes/scanner'));
+jest.mock('../src/platform/imageResizer', () => require('../src/platform/fakes/imageResizer'));
+jest.mock('../src/platform/photoCamera', () => require('../src/platform/fakes/photoCamera'));
 // Every picture is the same stand-in asset; no test looks at which one is drawn.
 jest.mock('../src/assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 
@@ -41,6 +43,8 @@ beforeEach(() => {
   require('../src/platform/fakes/imageMarker').imageMarkerFake.reset();
   require('../src/platform/fakes/imagePicker').imagePickerFake.reset();
   require('../src/platform/fakes/scanner').scannerFake.reset();
+  require('../src/platform/fakes/imageResizer').imageResizerFake.reset();
+  require('../src/platform/fakes/photoCamera').photoCameraFake.reset();
   return mockAsyncStorage.clear();
 });
 

@@ -17,7 +17,9 @@ export interface DialogOptions {
   buttons: DialogButton[];
   /** The back key (or Escape on the web) closes it. */
   cancelable: boolean;
-  /** Called when the back key (or, for a sheet, a touch beside it) closed it, no button pressed. */
+  /** A touch beside the box closes it too (as the back key does, so only when `cancelable`). */
+  dismissOnTouchOutside?: boolean;
+  /** Called when the back key (or, for a sheet or a box closed by a touch beside it, that touch) closed it, no button pressed. */
   onDismiss?: () => void;
   /** An action sheet: the items one under another at the foot of the screen. */
   sheet?: boolean;
@@ -89,16 +91,19 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      {top.sheet ? <Sheet dialog={top} press={press} dismiss={dismiss} /> : <Box dialog={top} press={press} />}
+      {top.sheet ? <Sheet dialog={top} press={press} dismiss={dismiss} /> : <Box dialog={top} press={press} dismiss={dismiss} />}
     </Modal>
   );
 }
 
 type Drawn = { dialog: Shown; press: (b: DialogButton) => void };
 
-function Box({ dialog: top, press }: Drawn) {
+function Box({ dialog: top, press, dismiss }: Drawn & { dismiss: () => void }) {
   return (
     <View style={styles.backdrop}>
+      {top.dismissOnTouchOutside ? (
+        <Pressable testID="alert-outside" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
+      ) : null}
       <View style={styles.box} accessibilityRole="alert">
         {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
         <Text style={styles.message}>{top.message}</Text>
