@@ -19,6 +19,9 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
 // stays in memory behind a blob: address (the cache adapter lets it go).
 export const imageMarker = {
   async markCentredText(src: string, mark: CentredText): Promise<string> {
+    // Letters the family lacks (Thai, in Arial) come from the app's own bold font, loaded before it is drawn.
+    const font = `italic bold ${mark.size}px ${mark.family}, Kanit-Bold, sans-serif`;
+    await document.fonts?.load(font, mark.text).catch(() => undefined);
     const picture = await loadPicture(src);
     const canvas = document.createElement('canvas');
     canvas.width = picture.naturalWidth;
@@ -27,8 +30,7 @@ export const imageMarker = {
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('no canvas to mark the picture on');
       ctx.drawImage(picture, 0, 0);
-      // Letters the family lacks (Thai, in Arial) come from the app's own bold font.
-      ctx.font = `italic bold ${mark.size}px ${mark.family}, Kanit-Bold, sans-serif`;
+      ctx.font = font;
       ctx.fillStyle = mark.color;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
