@@ -80,7 +80,10 @@ test('a shop photographs its ID card, redeems a reward and finds it on every scr
   await detail.getByTestId('id-card').click();
   const camera = inFront(page, 'id-card-camera');
   await expect(camera.getByTestId('card-frame')).toBeVisible();
-  await expect(camera.locator('video')).toBeVisible();
+  // The shutter is pressed once the picture moves, as a person would (a press before that takes nothing).
+  const video = camera.locator('video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)).toBe(true);
   await camera.getByRole('button', { name: 'shutter' }).click();
   await expect(camera.getByTestId('id-card-preview')).toBeVisible();
   await camera.getByRole('button', { name: 'Ok' }).click();
