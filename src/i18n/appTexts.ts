@@ -34,6 +34,21 @@ export const appTexts = {
     th: 'บันทึกข้อมูลร้านค้าเรียบร้อย แต่บันทึกรูปภาพไม่สำเร็จ',
     en: 'The shop profile was saved, but the picture was not.',
   },
+  /** A redemption was sent and no answer came (or none that could be read): the reward may be booked all the same. */
+  redeemOutcomeUnknown: {
+    th: 'ไม่ได้รับผลการแลกของรางวัลจากเซิร์ฟเวอร์ การแลกอาจสำเร็จแล้ว กรุณาตรวจสอบประวัติการแลกของรางวัลก่อนแลกอีกครั้ง',
+    en: 'No answer came from the server, so the result of this redemption is not known: the reward may have been redeemed. Please look at your redemption history before you redeem it again.',
+  },
+  /** The ID-card camera may not be used. */
+  idCardCameraRefused: {
+    th: 'แอปไม่ได้รับอนุญาตให้ใช้กล้อง จึงถ่ายรูปบัตรประชาชนไม่ได้ กรุณาอนุญาตการใช้กล้องในการตั้งค่าของโทรศัพท์',
+    en: 'The app may not use the camera, so it cannot take the photo of your ID card. Please allow the camera in the phone settings.',
+  },
+  /** The way back from a camera that may not be used. */
+  cameraBack: {
+    th: 'กลับ',
+    en: 'Back',
+  },
 } as const satisfies Record<string, Record<Locale, string>>;
 
 export type AppTextKey = keyof typeof appTexts;

@@ -19,16 +19,17 @@ import { CallCenterDialog } from '../../components/CallCenterDialog';
 import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useParamsChange } from '../../hooks/useParamsChange';
+import { useTexts, type Texts } from '../../hooks/useTexts';
 import { files } from '../../platform/files';
 import { imageMarker } from '../../platform/imageMarker';
 import { colors, fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import { useParamsChange } from '../../services/useParamsChange';
-import { useTexts, type Texts } from '../../services/useTexts';
 import { Label } from './Label';
+import { RewardCover } from './RewardsParts';
 import {
   ID_CARD_WATERMARK,
   NOTE_MAX_LENGTH,
@@ -91,13 +92,13 @@ function dropPhotoFiles(photo: Pick<IdCardPhoto, 'pathUri'> & { imgMakerPath?: s
 export function RedeemDetailScreen() {
   const params = useRoute().params as Partial<RewardDetailParams> | undefined;
   const [opened, setOpened] = useState(() => ({ count: 0, params: params ?? {} }));
-  useParamsChange((next) => setOpened((o) => ({ count: o.count + 1, params: next as Partial<RewardDetailParams> })));
+  useParamsChange<'redeemdetailScreen'>((next) => setOpened((o) => ({ count: o.count + 1, params: next })));
   const record = useMemo(() => readDetailParams(opened.params), [opened]);
   return <RewardDetail key={opened.count} record={record} />;
 }
 
 function RewardDetail({ record }: { record: DetailRecord }) {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'redeemdetailScreen'>();
   const mounted = useMountedRef();
   const [texts] = useTexts(KEYS);
   const { viewMode } = record;
@@ -353,15 +354,13 @@ function RewardCard({ record, texts }: PartProps) {
   const price = formatPoints(record.use_score);
   return (
     <View style={styles.card}>
-      <View style={styles.cover}>
-        {record.hasRecord && record.cover_picture !== '' ? (
-          <Image source={{ uri: record.cover_picture }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-        ) : null}
-        <View style={styles.priceTag}>
-          <Label style={styles.priceTagScore}>{price}</Label>
-          <Label style={styles.priceTagUnit}>{texts.LANG_REDEEMDETAIL_SCORE}</Label>
-        </View>
-      </View>
+      <RewardCover
+        picture={record.hasRecord ? record.cover_picture : ''}
+        price={price}
+        unit={texts.LANG_REDEEMDETAIL_SCORE}
+        height={220}
+        fit="contain"
+      />
       <View style={styles.cardBody}>
         <Label style={styles.title}>{record.title}</Label>
         <Label style={styles.line}>
@@ -467,17 +466,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 24 },
   card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
-  cover: { height: 220, backgroundColor: '#fff', justifyContent: 'flex-end' },
-  priceTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: 'rgba(246,146,30,0.95)',
-    borderTopRightRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    alignItems: 'center',
-  },
-  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
-  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
   cardBody: { padding: 12 },
   title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 4 },
   line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
@@ -12,7 +12,7 @@ import { formatPoints } from '../../services/format';
 import { rewardListDetailParams } from './detailParams';
 import { Label } from './Label';
 import { balanceShare } from './pointsDisplay';
-import { ListHead, NoData, PeriodListView } from './RewardsParts';
+import { ListHead, NoData, PeriodListView, RewardCover } from './RewardsParts';
 import { usePeriodList } from './usePeriodList';
 
 const KEYS = [
@@ -40,15 +40,7 @@ const RewardCard = memo(function RewardCard({ item, balance, texts, onPress }: C
   const price = formatPoints(item.use_score);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card} testID={`reward-${item.reward_id}`}>
-      <View style={styles.cover}>
-        {item.cover_picture !== '' ? (
-          <Image source={{ uri: item.cover_picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
-        <View style={styles.priceTag}>
-          <Label style={styles.priceTagScore}>{price}</Label>
-          <Label style={styles.priceTagUnit}>{texts.LANG_REDEEM_SCORE}</Label>
-        </View>
-      </View>
+      <RewardCover picture={item.cover_picture} price={price} unit={texts.LANG_REDEEM_SCORE} height={180} fit="cover" />
       <View style={styles.body}>
         <Label style={styles.title}>{item.title}</Label>
         <Label style={styles.line}>{`${texts.LANG_REDEEM_USE} ${price} ${texts.LANG_REDEEM_SCORE}`}</Label>
@@ -135,17 +127,6 @@ export function RedeemScreen() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
-  cover: { height: 180, backgroundColor: '#e8edf3', justifyContent: 'flex-end' },
-  priceTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: 'rgba(246,146,30,0.95)',
-    borderTopRightRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    alignItems: 'center',
-  },
-  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
-  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
   body: { padding: 12 },
   title: { fontFamily: fonts.medium, fontSize: 17, color: '#222', marginBottom: 4 },
   line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },

@@ -18,6 +18,24 @@ export function ListHead({ picture, title }: { picture: ImageSourcePropType; tit
   );
 }
 
+/**
+ * A reward's cover picture (none for an empty address) with the price tag
+ * over its lower left: the price as shown and the points word under it.
+ */
+export function RewardCover(props: { picture: string; price: string; unit: string; height: number; fit: 'cover' | 'contain' }) {
+  return (
+    <View style={[styles.cover, { height: props.height }]}>
+      {props.picture !== '' ? (
+        <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} resizeMode={props.fit} />
+      ) : null}
+      <View style={styles.priceTag}>
+        <Label style={styles.priceTagScore}>{props.price}</Label>
+        <Label style={styles.priceTagUnit}>{props.unit}</Label>
+      </View>
+    </View>
+  );
+}
+
 /** An empty list: the no-data picture and its text. */
 export function NoData({ text, size }: { text: string; size: number }) {
   return (
@@ -34,6 +52,17 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
   headPicture: { width: 60, height: 60, borderRadius: 30 },
   headTitle: { fontFamily: fonts.medium, fontSize: 20, color: '#222', marginLeft: 12 },
+  cover: { backgroundColor: '#e8edf3', justifyContent: 'flex-end' },
+  priceTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(246,146,30,0.95)',
+    borderTopRightRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
+  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
   noData: {
     backgroundColor: '#fff',
     borderRadius: 10,

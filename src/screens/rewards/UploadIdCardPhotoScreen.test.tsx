@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByLookup } from '../../app/navigation/handle';
-import { advance, settle, shown, tree } from '../../app/testUtils';
+import { advance, front, settle, shown, tree } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imageResizerFake } from '../../platform/fakes/imageResizer';
@@ -24,11 +24,10 @@ async function openCamera() {
   return onFinishTakePhoto;
 }
 
-type ReactTestInstance = NonNullable<ReturnType<typeof screen.queryByRole>>;
-
-/** The app's alert on show (its box is no accessibility element of its own, so it is found by its role prop). */
+/** The app's alert on show, if one shows. */
 function alertBox() {
-  return screen.UNSAFE_root.findAll((n: ReactTestInstance) => typeof n.type === 'string' && n.props.accessibilityRole === 'alert')[0];
+  const box = front();
+  return box.props.accessibilityRole === 'alert' ? box : undefined;
 }
 
 const onCamera = () => stackOf('Ranking').slice(-1)[0] === 'rankingUploadIdCardPhotoScreen';
@@ -64,7 +63,7 @@ describe('the permission, read as the camera opens', () => {
     cameraPermissionFake.state = 'unavailable';
     await openCamera();
     expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemdetailScreen']);
-    const alert = within(alertBox());
+    const alert = within(alertBox()!);
     expect(alert.getByText('Feature is not available')).toBeTruthy();
     expect(alert.getByText('This feature is not available on this device')).toBeTruthy();
     fireEvent.press(alert.getByText('Ok'));
@@ -79,7 +78,7 @@ describe('the permission, read as the camera opens', () => {
     cameraPermissionFake.state = 'blocked';
     await openCamera();
     expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemdetailScreen']);
-    const alert = within(alertBox());
+    const alert = within(alertBox()!);
     expect(alert.getByText('Permission request')).toBeTruthy();
     expect(alert.getByText('Please allow camera permission')).toBeTruthy();
     fireEvent.press(alert.getByText(button));

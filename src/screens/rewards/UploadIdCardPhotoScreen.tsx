@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
-import type { IdCardCameraParams } from '../../app/routes';
 import { showDialog } from '../../components/AppAlert';
 import { MaterialIcons } from '../../components/icons';
-import { onBackPress } from '../../platform/backKey';
+import { useBackKey } from '../../hooks/useBackKey';
+import { appText } from '../../i18n/appTexts';
 import { cameraPermission, type CameraPermissionState } from '../../platform/cameraPermission';
 import { imageResizer } from '../../platform/imageResizer';
 import { PhotoCamera, useCameraAccess } from '../../platform/photoCamera';
@@ -13,7 +13,6 @@ import { fonts } from '../../services/config';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
 import { Label } from './Label';
-import { redeemTexts } from './redeemTexts';
 
 const ORANGE = 'rgba(246,146,30,1)';
 /** The card frame: this share of the screen's width, this high. */
@@ -57,11 +56,8 @@ type Opening = 'checking' | 'camera' | 'left';
  * JPEG handed over, which the detail then owns.
  */
 export function UploadIdCardPhotoScreen() {
-  const navigation = useAppNavigation();
-  const onFinishTakePhoto = navigation.getParam<IdCardCameraParams['onFinishTakePhoto'] | undefined>(
-    'onFinishTakePhoto',
-    undefined,
-  );
+  const navigation = useAppNavigation<'uploadIdCardPhotoScreen'>();
+  const onFinishTakePhoto = navigation.getParam('onFinishTakePhoto');
   const [opening, setOpening] = useState<Opening>('checking');
   const [imageObj, setImageObj] = useState<IdCardPhotoRecord | null>(null);
   const [path, setPath] = useState<string | null>(null);
@@ -99,11 +95,9 @@ export function UploadIdCardPhotoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleBackButtonClick = useCallback(() => {
-    navigation.goBack();
-    return true;
-  }, [navigation]);
-  useEffect(() => onBackPress(handleBackButtonClick), [handleBackButtonClick]);
+  // The back key closes the screen from either state, handing nothing back.
+  const handleBackButtonClick = () => navigation.goBack();
+  useBackKey(handleBackButtonClick);
 
   // Whatever the preview still holds when the screen goes was not handed over: its files go too.
   useEffect(
@@ -165,9 +159,9 @@ function CameraView({ onTaken, onBack }: { onTaken: (p: TakenPicture) => void; o
   if (access === 'refused') {
     return (
       <View style={styles.refused}>
-        <Label style={styles.refusedText}>{redeemTexts.cameraRefused()}</Label>
+        <Label style={styles.refusedText}>{appText('idCardCameraRefused')}</Label>
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.refusedButton}>
-          <Label style={styles.refusedButtonText}>{redeemTexts.back()}</Label>
+          <Label style={styles.refusedButtonText}>{appText('cameraBack')}</Label>
         </Pressable>
       </View>
     );

@@ -1,12 +1,15 @@
 // A redemption: the marked ID-card photo goes up first, and only an accepted
 // upload is followed by the booking of the reward.
+import { appText } from '../../i18n/appTexts';
 import type { RecordId } from '../../services/api/paged';
+import { refusalMessage, type Outcome } from '../../services/api/reply';
 import { redeemItem, uploadIdCard, type IdCardUpload } from '../../services/api/rewards';
-import type { Outcome } from '../../services/api/reply';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { redeemTexts } from './redeemTexts';
+
+/** The ID-card upload got no usable answer: the programme's own Thai, in both languages. */
+export const UPLOAD_FAILED = 'เกิดข้อผิดพลาดขณะอัพโหลดภาพ';
 
 /** The camera's record with the address of its marked copy, which is what goes up. */
 export interface IdCardPhoto extends IdCardPhotoRecord {
@@ -22,13 +25,6 @@ export interface RedemptionAsked {
   currentStartDateQuest: string;
   currentEndDateQuest: string;
 }
-
-/** A refusal's own text, or the app's when it has none (or the reply could not be read). */
-function refusalText(reply: Outcome): string {
-  return reply.error !== '' ? reply.error : redeemTexts.somethingWentWrong();
-}
-
-const unreadable = (reply: Outcome) => (reply as Outcome & { unreadable?: boolean }).unreadable === true;
 
 /**
  * Sends the redemption and gives the text its result dialog shows. Nothing is
@@ -47,9 +43,10 @@ export async function sendRedemption(asked: RedemptionAsked): Promise<string> {
       currentEndDateQuest: asked.currentEndDateQuest,
     });
   } catch {
-    return redeemTexts.uploadFailed();
+    return UPLOAD_FAILED;
   }
-  if (!upload.ok) return refusalText(upload);
+  // A refusal without a text of its own, or a reply that could not be read, gets the app's failure text.
+  if (!upload.ok) return refusalMessage(upload);
 
   let booked: Outcome;
   try {
@@ -61,8 +58,8 @@ export async function sendRedemption(asked: RedemptionAsked): Promise<string> {
     });
   } catch {
     // Sent, and no answer: the server may have booked the reward all the same.
-    return redeemTexts.outcomeUnknown();
+    return appText('redeemOutcomeUnknown');
   }
   if (booked.ok) return Translator.t('LANG_REDEEMDETAIL_SUCCESS');
-  return unreadable(booked) ? redeemTexts.outcomeUnknown() : refusalText(booked);
+  return booked.unreadable ? appText('redeemOutcomeUnknown') : refusalMessage(booked);
 }
