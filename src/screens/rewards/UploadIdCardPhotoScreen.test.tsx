@@ -173,6 +173,7 @@ describe('a shot', () => {
   });
 
   it('the shutter takes one picture at a time, and a failed one is dropped without a word', async () => {
+    const devLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     photoCameraFake.next = null;
     await openCamera();
     await shoot();
@@ -185,14 +186,17 @@ describe('a shot', () => {
     photoCameraFake.next = SHOT_4_3;
     await shoot();
     expect(screen.getByTestId('id-card-preview')).toBeTruthy();
+    devLog.mockRestore();
   });
 
   it('a failed resize leaves the camera as it was', async () => {
+    const devLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     imageResizerFake.nextError = new Error('no memory');
     await openCamera();
     await shoot();
     expect(screen.getByTestId('photo-camera')).toBeTruthy();
     expect(imageResizerFake.discarded).toEqual([SHOT_4_3.uri]);
+    devLog.mockRestore();
   });
 });
 
