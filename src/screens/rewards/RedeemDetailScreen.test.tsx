@@ -378,6 +378,16 @@ describe('a redemption', () => {
     expect(within(screen.getByTestId('result-dialog')).getByText(text)).toBeTruthy();
   });
 
+  it('a user hash that cannot be read sends nothing and ends in a result, not in the spinner', async () => {
+    await openReward();
+    const read = jest.spyOn(storage, 'get').mockRejectedValue(new Error('keystore locked'));
+    await redeem();
+    read.mockRestore();
+    expect(spinnerShown()).toBe(false);
+    expect(within(screen.getByTestId('result-dialog')).getByText(generic)).toBeTruthy();
+    expect(redeemRequests()).toEqual([]);
+  });
+
   it('without a photo the upload carries no file, and the server says what is missing', async () => {
     await openReward();
     await redeem();

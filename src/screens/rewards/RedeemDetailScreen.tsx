@@ -22,6 +22,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts, type Texts } from '../../hooks/useTexts';
+import { appText } from '../../i18n/appTexts';
 import { files } from '../../platform/files';
 import { imageMarker } from '../../platform/imageMarker';
 import { colors, fonts } from '../../services/config';
@@ -222,6 +223,9 @@ function RewardDetail({ record }: { record: DetailRecord }) {
         currentStartDateQuest: record.current_start_date_quest,
         currentEndDateQuest: record.current_end_date_quest,
       });
+    } catch {
+      // Something on the phone failed (the stored user hash could not be read): the spinner must not stay.
+      message = appText('somethingWentWrong');
     } finally {
       // Answered (or failed): the ID card is not kept on the phone any longer.
       if (sent) dropPhotoFiles(sent);
@@ -237,7 +241,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
     _dismissDialog();
     pause.current = setTimeout(() => {
       pause.current = undefined;
-      void _actionredeem().catch(() => undefined);
+      void _actionredeem();
     }, PAUSE_MS);
   }, [_actionredeem, _dismissDialog]);
 
