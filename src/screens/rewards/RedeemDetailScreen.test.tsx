@@ -360,8 +360,11 @@ describe('a redemption', () => {
     expect(within(screen.getByTestId('result-dialog')).getByText(text)).toBeTruthy();
     expect(redeemRequests()).toHaveLength(requests);
     expect(filesFake.removed).toEqual([shot(1).pathUri, expect.stringContaining('data:image/jpeg')]);
+    const listed = server().log('redeem/index').length;
     await pressInDialog('result-dialog', 'ตกลง');
     expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemScreen']);
+    // The list was told, and loads page 1 again.
+    expect(server().log('redeem/index').slice(listed).map((e) => e.query.page)).toEqual(['1']);
   });
 
   it.each([
