@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LAZY_RETRY_MS, lazyComponent } from './lazy';
+import { LAZY_RETRY_MS, lazyComponent, lazyModule } from './lazy';
 
 const Fallback = () => <Text>waiting</Text>;
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -73,6 +73,20 @@ describe('a component loaded on first use', () => {
     render(<Lazy label="loaded" />);
     await act(async () => undefined);
     expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a module loaded on first use', () => {
+  it('is loaded once for every use, and again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('script not found'))
+      .mockResolvedValue('module');
+    const use = lazyModule(load);
+    await expect(use()).rejects.toThrow('script not found');
+    await expect(Promise.all([use(), use()])).resolves.toEqual(['module', 'module']);
+    await expect(use()).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,17 +21,7 @@ export function lazyComponent<P extends object>(
   Fallback: React.ComponentType<P>,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-  const start = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const start = lazyModule(() => load().then((component) => (loaded = component)));
 
   function Lazy(props: P) {
     const [Component, setComponent] = useState(() => loaded);
@@ -62,4 +52,19 @@ export function lazyComponent<P extends object>(
       () => undefined,
     );
   return Lazy;
+}
+
+/**
+ * A module loaded on its first use, once (on the web, a script file of its
+ * own). A failed load is not kept: the next use tries again.
+ */
+export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
 }

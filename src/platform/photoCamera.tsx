@@ -1,47 +1,26 @@
 import { createPermissionHook } from 'expo';
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StillCamera } from '../services/takePicture';
-import { lazyComponent } from './lazy';
+import { useCameraAccessOf, type CameraAccess } from './cameraAccess';
+import { lazyComponent, lazyModule } from './lazy';
 
 // The camera is loaded when a photo camera first opens, not with the start
 // (on the web it is a script file of its own).
-let camera: Promise<typeof import('./photoCameraView')> | undefined;
-function loadCamera() {
-  camera ??= import('./photoCameraView').catch((error: unknown) => {
-    // The next opening tries again.
-    camera = undefined;
-    throw error;
-  });
-  return camera;
-}
+const loadCamera = lazyModule(() => import('./photoCameraView'));
 
 const useCameraPermissions = createPermissionHook({
   getMethod: () => loadCamera().then((m) => m.getCameraPermissionsAsync()),
   requestMethod: () => loadCamera().then((m) => m.requestCameraPermissionsAsync()),
 });
 
-export type CameraAccess = 'checking' | 'granted' | 'refused';
+export type { CameraAccess } from './cameraAccess';
 
-/**
- * Whether the photo camera may be used. Asks once when the phone (or the
- * browser) may still ask; a refusal stays a refusal for this opening.
- */
+/** Whether the photo camera may be used (asked once when it still may be). */
 export function useCameraAccess(): CameraAccess {
   const [permission, requestPermission] = useCameraPermissions();
-  const asking = useRef(false);
-  const [asked, setAsked] = useState(false);
-  useEffect(() => {
-    if (!permission || permission.granted || asking.current || !permission.canAskAgain) return;
-    asking.current = true;
-    requestPermission()
-      .catch(() => undefined)
-      .finally(() => setAsked(true));
-  }, [permission, requestPermission]);
-  if (!permission) return 'checking';
-  if (permission.granted) return 'granted';
-  return permission.canAskAgain && !asked ? 'checking' : 'refused';
+  return useCameraAccessOf(permission, requestPermission);
 }
 
 export type CameraFacing = 'back' | 'front';
