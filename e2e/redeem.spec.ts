@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SHOP } from '../devserver/data';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { localeStoreKey } from '../src/services/config';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // A redemption end to end on the web export, with Chromium's fake camera: the
 // reward detail, the ID-card camera, the marked photo, the two requests and
@@ -22,18 +22,11 @@ const ADDRESS = '12/3 ถนนสุขุมวิท แขวงคลอง
 
 /** The tabs in English, the demo shop signed in with its stored address. */
 async function openTabs(page: Page) {
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-    },
-    {
-      [localeStoreKey.language]: 'en',
-      [localeStoreKey.logintype]: 'true',
-      [localeStoreKey.userhash]: DEMO_SHOP.userhash,
-      [localeStoreKey.address]: ADDRESS,
-    },
-  );
-  await page.goto('/');
+  await page.addInitScript((e) => window.localStorage.setItem(e.key, e.value), {
+    key: localeStoreKey.address,
+    value: ADDRESS,
+  });
+  await openSignedIn(page, 'en');
   await expect(page.getByRole('tab', { name: 'Missions' })).toBeVisible({ timeout: 15_000 });
 }
 
