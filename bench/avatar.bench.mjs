@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { median, root } from '../scripts/bench-lib.mjs';
+import { median, photoInPage, root } from '../scripts/bench-lib.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
@@ -125,28 +125,8 @@ export default async function avatar({ tmp, log, table, note }) {
       const page = await context.newPage();
       await page.setContent('<!doctype html><body></body>');
       await page.addScriptTag({ content: script });
-      // A photo-like 12-megapixel JPEG: gradients under many shapes, so that it does not compress to nothing.
-      const photo = await page.evaluate(async ({ width, height }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext('2d');
-        const g = ctx.createLinearGradient(0, 0, width, height);
-        g.addColorStop(0, '#2a6fdb');
-        g.addColorStop(1, '#f5b041');
-        ctx.fillStyle = g;
-        ctx.fillRect(0, 0, width, height);
-        let seed = 7;
-        const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-        for (let i = 0; i < 4000; i++) {
-          ctx.fillStyle = `hsla(${rnd() * 360}, 60%, 50%, 0.35)`;
-          ctx.fillRect(rnd() * width, rnd() * height, rnd() * 300, rnd() * 300);
-        }
-        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
-        window.photoUrl = URL.createObjectURL(blob);
-        canvas.width = 0;
-        return { bytes: blob.size };
-      }, PHOTO);
+      // A photo-like 12-megapixel JPEG.
+      const photo = { bytes: await photoInPage(page, PHOTO, 'photoUrl') };
       await page.waitForTimeout(200);
       const before = treeRss(pid);
       const { result, peak } = await withPeak(pid, () =>

@@ -10,7 +10,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { median, root, withChromium } from '../scripts/bench-lib.mjs';
+import { median, photoInPage, root, withChromium } from '../scripts/bench-lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const PHOTO = { width: 4000, height: 3000 };
@@ -87,33 +87,6 @@ async function peaks(pids) {
   }
 }
 
-/** In the page: the 12-megapixel JPEG (a gradient with shapes, so that it compresses like a photo). */
-function makePhoto({ width, height }) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const g = canvas.getContext('2d');
-  const sky = g.createLinearGradient(0, 0, width, height);
-  sky.addColorStop(0, '#20324a');
-  sky.addColorStop(1, '#f3c58a');
-  g.fillStyle = sky;
-  g.fillRect(0, 0, width, height);
-  let seed = 7;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-  for (let i = 0; i < 3000; i++) {
-    g.fillStyle = `hsla(${Math.floor(rand() * 360)},60%,${30 + Math.floor(rand() * 50)}%,0.6)`;
-    g.fillRect(rand() * width, rand() * height, 20 + rand() * 300, 20 + rand() * 200);
-  }
-  return new Promise((resolve) =>
-    canvas.toBlob((blob) => {
-      canvas.width = 0;
-      canvas.height = 0;
-      window.photo = URL.createObjectURL(blob);
-      resolve(blob.size);
-    }, 'image/jpeg', 0.92),
-  );
-}
-
 /** In the page: the Kanit bold that the app's marker falls back on for Thai letters. */
 async function loadThaiFont(base64) {
   const face = new FontFace('Kanit-Bold', `url(data:font/ttf;base64,${base64})`);
@@ -146,7 +119,7 @@ export default async function idcard({ tmp, log, table, note }) {
     await page.setContent('<!doctype html><html><body></body></html>');
     await page.addScriptTag({ content: adapters });
     await page.evaluate(loadThaiFont, font);
-    const bytes = await page.evaluate(makePhoto, PHOTO);
+    const bytes = await photoInPage(page, PHOTO, 'photo');
     log(`photo: ${PHOTO.width} x ${PHOTO.height} JPEG, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
     const resized = await page.evaluate(() =>
       window.idCard.imageResizer.toJpeg(window.photo, 768, 576, 1).then((r) => {

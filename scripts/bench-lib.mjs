@@ -235,3 +235,34 @@ export function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
+/**
+ * Makes a photo-like JPEG of `width` x `height` in the page (gradients under
+ * many shapes, so that it compresses as a photo does, not to nothing) and keeps
+ * its blob: address as `window[name]`. Gives the JPEG's bytes.
+ */
+export function photoInPage(page, { width, height }, name) {
+  return page.evaluate(
+    async ({ width, height, name }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d');
+      const g = ctx.createLinearGradient(0, 0, width, height);
+      g.addColorStop(0, '#2a6fdb');
+      g.addColorStop(1, '#f5b041');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, width, height);
+      let seed = 7;
+      const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+      for (let i = 0; i < 4000; i++) {
+        ctx.fillStyle = `hsla(${rnd() * 360}, 60%, 50%, 0.35)`;
+        ctx.fillRect(rnd() * width, rnd() * height, rnd() * 300, rnd() * 300);
+      }
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+      window[name] = URL.createObjectURL(blob);
+      canvas.width = 0;
+      return blob.size;
+    },
+    { width, height, name },
+  );
+}
