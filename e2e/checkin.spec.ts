@@ -74,13 +74,7 @@ test('the profile tile opens the history: pages 2 and 3 by scrolling, 25 rows, T
 }) => {
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'ข้อมูลส่วนตัว' }).click();
-  const tile = inFront(page, 'profile-tile-checkin').or(
-    page.getByRole('button', { name: 'ประวัติการเช็คอิน' }).filter({ visible: true }),
-  );
-  // The profile page is up (its settings row) before the tile is looked for.
-  await expect(page.getByText('ตั้งค่า').filter({ visible: true })).toBeVisible();
-  test.skip((await tile.count()) === 0, "the profile page's check-in tile comes with the profile page");
-  await tile.click();
+  await inFront(page, 'profile-page').getByRole('button', { name: 'ประวัติการเช็คอิน', exact: true }).click();
 
   const list = inFront(page, 'checkin-history-list');
   const pagesAsked = async () => (await standIn.log('profile/check_in_history')).map((e) => e.query.page);
@@ -110,4 +104,8 @@ test('the profile tile opens the history: pages 2 and 3 by scrolling, 25 rows, T
   await expect(oldest).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  // The history is a screen of the Profile tab: back lands on the profile page.
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  await expect(inFront(page, 'profile-page')).toBeVisible();
+  await expect(list).toHaveCount(0);
 });

@@ -33,11 +33,12 @@ async function openTabs(page: Page) {
 /** The screen with this test id that is in front (a tab keeps its stack, so others may be there, hidden). */
 const inFront = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** The reward list of the Points tab. */
-async function openRewardList(page: Page) {
+/** The reward list of the Points tab (from the points page) or of the Profile tab (from the profile page's tile). */
+async function openRewardList(page: Page, tab: 'Points' | 'Profile' = 'Points') {
   await openTabs(page);
-  await page.getByRole('tab', { name: 'Points' }).click();
-  await inFront(page, 'points-page').getByRole('button', { name: 'Redeem' }).click();
+  await page.getByRole('tab', { name: tab }).click();
+  if (tab === 'Points') await inFront(page, 'points-page').getByRole('button', { name: 'Redeem' }).click();
+  else await inFront(page, 'profile-page').getByRole('button', { name: 'Rewards', exact: true }).click();
   const list = inFront(page, 'reward-list');
   await expect(list.getByTestId('reward-7')).toBeVisible();
   return list;
@@ -50,6 +51,8 @@ async function openReward(page: Page, list: Locator, rewardId: number) {
   await expect(detail).toBeVisible();
   return detail;
 }
+
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true });
 
 /** The visible popup's box, found from the dimmed area it sits on. */
 const popupWith = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -116,6 +119,51 @@ test('a shop photographs its ID card, redeems a reward and finds it on every scr
     (await standIn.current()).rewards.items[6].title.en,
   );
 });
+
+// The detail's shipping address opens the profile form in the tab the detail is in; the form's save brings the
+// detail the stored address, and going back without a save changes nothing.
+for (const tab of ['Points', 'Profile'] as const) {
+  test(`the shipping address of a detail in the ${tab} tab is changed in the profile form and shows on return`, async ({
+    page,
+    standIn,
+  }) => {
+    const list = await openRewardList(page, tab);
+    const detail = await openReward(page, list, 7);
+    const shipping = detail.getByTestId('shipping-address');
+    await expect(shipping).toContainText(ADDRESS);
+    await detail.getByTestId('customer-note').fill('Ring twice');
+    const addressField = () =>
+      page.getByPlaceholder('House No., Building, Road, Sub-district, District').filter({ visible: true });
+
+    await shipping.click();
+    await expect(addressField()).toHaveValue('12/3 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย');
+    await back(page).click();
+    await expect(shipping).toContainText(ADDRESS);
+    expect(await standIn.log('profile/saveprofile')).toEqual([]);
+
+    await shipping.click();
+    await addressField().fill('99/9 ถนนพหลโยธิน แขวงจตุจักร เขตจตุจักร');
+    await page.getByPlaceholder('Postal Code').filter({ visible: true }).fill('10900');
+    await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+    const saved = page.getByRole('alert').filter({ hasText: 'Saved successfully' });
+    await saved.getByRole('button', { name: 'OK' }).click();
+
+    // Back on the same detail (the note is still there), with the address as the form stored it.
+    const newAddress = '99/9 ถนนพหลโยธิน แขวงจตุจักร เขตจตุจักร กรุงเทพมหานคร 10900';
+    await expect(shipping).toContainText(newAddress);
+    await expect(detail.getByTestId('customer-note')).toHaveValue('Ring twice');
+    expect(await page.evaluate((k) => window.localStorage.getItem(k), localeStoreKey.address)).toBe(newAddress);
+    const [save] = await standIn.log('profile/saveprofile');
+    expect(save.fields).toContainEqual(['address', '99/9 ถนนพหลโยธิน แขวงจตุจักร เขตจตุจักร']);
+    expect(save.fields).toContainEqual(['post_code', '10900']);
+    if (tab === 'Profile') {
+      // The list tells the profile page when it is left: the page shows the new address too.
+      await back(page).click();
+      await back(page).click();
+      await expect(inFront(page, 'profile-page').getByTestId('profile-address')).toHaveText(newAddress);
+    }
+  });
+}
 
 test('a reward above the balance opens without the Redeem button', async ({ page }) => {
   const list = await openRewardList(page);

@@ -128,43 +128,35 @@ export function ProfileScreen() {
     setTimeout(() => void _setImage(picture, showStoredAvatar), AVATAR_UPLOAD_DELAY_MS);
   };
 
+  const redirecttoeditprofile = () => navigation.navigate('editprofileScreen', { oncallback: callbackdata });
+  const redirecttoscore = () => navigation.navigate('scoreScreen');
+  const redirecttoredeem = () => navigation.navigate('redeemScreen', { pages: 'profile', oncallback: callbackdata });
+  const redirecttohistory = () => navigation.navigate('historyScreen');
+  const redirectToCheckInHistory = () => navigation.navigate('checkInHistoryScreen');
+  const redirecttosetting = () => navigation.navigate('settingScreen');
+
   const tiles: { key: string; text: TileText; picture: ImageSourcePropType; onPress: () => void }[] = [
     {
       key: 'editprofile',
       text: 'LANG_PROFILE_INFO',
       picture: images['profile-tile-editprofile'],
-      onPress: () => navigation.navigate('editprofileScreen', { oncallback: callbackdata }),
+      onPress: redirecttoeditprofile,
     },
-    {
-      key: 'score',
-      text: 'LANG_PROFILE_POINT',
-      picture: images['profile-tile-score'],
-      onPress: () => navigation.navigate('scoreScreen'),
-    },
-    {
-      key: 'redeem',
-      text: 'LANG_PROFILE_REDEEM',
-      picture: images['profile-tile-redeem'],
-      onPress: () => navigation.navigate('redeemScreen', { pages: 'profile', oncallback: callbackdata }),
-    },
-    {
-      key: 'history',
-      text: 'LANG_PROFILE_HISTORY',
-      picture: images['profile-tile-history'],
-      onPress: () => navigation.navigate('historyScreen'),
-    },
+    { key: 'score', text: 'LANG_PROFILE_POINT', picture: images['profile-tile-score'], onPress: redirecttoscore },
+    { key: 'redeem', text: 'LANG_PROFILE_REDEEM', picture: images['profile-tile-redeem'], onPress: redirecttoredeem },
+    { key: 'history', text: 'LANG_PROFILE_HISTORY', picture: images['profile-tile-history'], onPress: redirecttohistory },
     {
       key: 'checkin',
       text: 'LANG_PROFILE_CHECK_IN_HISTORY',
       picture: images['profile-tile-checkin'],
-      onPress: () => navigation.navigate('checkInHistoryScreen'),
+      onPress: redirectToCheckInHistory,
     },
   ];
-  const redirecttosetting = () => navigation.navigate('settingScreen');
   const tileWidth = width / 2 - 20;
 
   return (
     <ScrollView
+      testID="profile-page"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
