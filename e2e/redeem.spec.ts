@@ -114,10 +114,10 @@ test('a shop photographs its ID card, redeems a reward and finds it on every scr
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Redeemed' }).click();
+  // The redemption just made (the stand-in puts the newest first), by its own id.
+  const { rewards } = await standIn.current();
   const history = inFront(page, 'redeem-history');
-  await expect(history.locator('[data-testid^="history-"]').first()).toContainText(
-    (await standIn.current()).rewards.items[6].title.en,
-  );
+  await expect(history.getByTestId(`history-${rewards.redemptions[0].redeem_id}`)).toContainText(rewards.items[6].title.en);
 });
 
 // The detail's shipping address opens the profile form in the tab the detail is in; the form's save brings the
