@@ -27,6 +27,8 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/im
 jest.mock('../src/platform/scanner', () => require('../src/platform/fakes/scanner'));
 jest.mock('../src/platform/imageResizer', () => require('../src/platform/fakes/imageResizer'));
 jest.mock('../src/platform/photoCamera', () => require('../src/platform/fakes/photoCamera'));
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
+jest.mock('../src/platform/video', () => require('../src/platform/fakes/video'));
 // Every picture is the same stand-in asset; no test looks at which one is drawn.
 jest.mock('../src/assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 
@@ -45,6 +47,8 @@ beforeEach(() => {
   require('../src/platform/fakes/scanner').scannerFake.reset();
   require('../src/platform/fakes/imageResizer').imageResizerFake.reset();
   require('../src/platform/fakes/photoCamera').photoCameraFake.reset();
+  require('../src/platform/fakes/location').locationFake.reset();
+  require('../src/platform/fakes/video').videoFake.reset();
   return mockAsyncStorage.clear();
 });
 

@@ -1,7 +1,7 @@
 import type { QuestId, QuestResultField } from '../services/api/missions';
 import type { RecordId } from '../services/api/paged';
 import type { RedemptionRecord, RewardItem } from '../services/api/rewards';
-import type { IdCardPhotoRecord } from '../services/photo';
+import type { IdCardPhotoRecord, PhotoRecord } from '../services/photo';
 import type { ProvinceOption } from '../services/provinces';
 
 /** Branches of the root switch. */
@@ -68,6 +68,16 @@ export type QuestCameraParams = QuestParams & {
   /** The framing tips show first; false only for a free photo ("any"). */
   tooltiptoggle: boolean;
 };
+
+/** The photo upload, as the camera hands its photo over. */
+export type QuestPhotoParams = QuestParams & {
+  photo: PhotoRecord;
+  /** Sent as the cooler type. */
+  airtype: string;
+};
+
+/** The full-screen player: the video and where the page's player stood, in seconds. */
+export type VideoFullParams = { uri: string; currentTimeVideoSave: number };
 
 /** A mission's score detail (both its routes). */
 export type QuestScoreParams = { quest_id: QuestId };
@@ -138,10 +148,10 @@ export type IdCardCameraParams = { onFinishTakePhoto: (photo: IdCardPhotoRecord)
 export type HomeStackParamList = {
   homeScreen: { reloaddata?: boolean } | undefined;
   cameraScreen: QuestCameraParams;
-  videoFullScreen: TabScreenParams;
+  videoFullScreen: VideoFullParams;
   detailnewsScreen: NewsParams;
   detailScreen: QuestParams;
-  uploadphotoScreen: TabScreenParams;
+  uploadphotoScreen: QuestPhotoParams;
   viewscoreScreen: QuestScoreParams;
   checkinScreen: CheckInParams;
   checkinhistoryScreen: undefined;

@@ -49,6 +49,21 @@ export const appTexts = {
     th: 'กลับ',
     en: 'Back',
   },
+  /** The mission camera may not use the camera. */
+  missionCameraRefused: {
+    th: 'แอปไม่ได้รับอนุญาตให้ใช้กล้อง จึงถ่ายภาพภารกิจไม่ได้ กรุณาอนุญาตการใช้กล้องในการตั้งค่าของโทรศัพท์',
+    en: 'The app may not use the camera, so it cannot take the mission photo. Please allow the camera in the phone settings.',
+  },
+  /** The mission photo got no answer, or could not be prepared: it may be sent again. */
+  missionPhotoNotSent: {
+    th: 'ยังไม่ได้ส่งภาพ กรุณากดส่งอีกครั้ง',
+    en: 'The photo was not sent. Please press Send again.',
+  },
+  /** The points of a watched video could not be claimed (no answer). */
+  videoRewardNotClaimed: {
+    th: 'ไม่สามารถรับคะแนนจากการดูวิดีโอได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+    en: 'The points for the video could not be claimed. Please check your connection and try again.',
+  },
 } as const satisfies Record<string, Record<Locale, string>>;
 
 export type AppTextKey = keyof typeof appTexts;

@@ -5,4 +5,8 @@ export const orientation = {
     orientationFake.locks.push('portrait');
     return Promise.resolve();
   },
+  lockLandscapeLeft: () => {
+    orientationFake.locks.push('landscape-left');
+    return Promise.resolve();
+  },
 };

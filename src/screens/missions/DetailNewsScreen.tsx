@@ -1,3 +1,277 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export const DetailNewsScreen = makePlaceholder('detailnewsScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import { useVideoReward } from '../../app/VideoRewardContext';
+import { images } from '../../assets/images';
+import { showAlert } from '../../components/AppAlert';
+import { Popup } from '../../components/Popup';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { appText } from '../../i18n/appTexts';
+import { links } from '../../platform/links';
+import { orientation } from '../../platform/orientation';
+import { VideoPlayer } from '../../platform/video';
+import { failureMessage } from '../../services/api/account';
+import { getQuestDetail, getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
+import { fonts } from '../../services/config';
+import { formatDisplayDate } from '../../services/format';
+import { storage } from '../../services/storage';
+import { useMountedRef } from '../../services/useInterval';
+import { useParamsChange, type RouteParams } from '../../services/useParamsChange';
+import { useTexts } from '../../services/useTexts';
+
+const TEXT_KEYS = [
+  'LANG_HOME_WATCH_VIDEO',
+  'LANG_HOME_RECEIVE',
+  'LANG_HOME_SCORE',
+  'LANG_HOME_GET_SCORE_FROM_VIDEO',
+  'LANG_ALERT',
+  'LANG_OK',
+] as const;
+
+/** The claim after a return from the full-screen player waits this long. */
+export const CLAIM_AFTER_FOCUS_MS = 500;
+
+interface NewsPage {
+  datetime: string;
+  title: string;
+  detail: string;
+  videoSource: string;
+  img_prev_news_file_path: string;
+  image_file_paths: string[];
+  externalLinkVideo: string;
+}
+
+const EMPTY_PAGE: NewsPage = {
+  datetime: '',
+  title: '',
+  detail: '',
+  videoSource: '',
+  img_prev_news_file_path: '',
+  image_file_paths: [],
+  externalLinkVideo: '',
+};
+
+const questIdOf = (params: RouteParams): QuestId => (params.quest_id as QuestId | undefined) ?? '';
+
+/** A news item or video mission: date, title, video, pictures, link and text; watching earns its points. */
+export function DetailNewsScreen() {
+  const navigation = useAppNavigation();
+  const [quest_id, setQuestId] = useState(() => questIdOf(navigation.params));
+  const [texts, getLang] = useTexts(TEXT_KEYS);
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState<NewsPage>(EMPTY_PAGE);
+  const [videoPause, setVideoPause] = useState(true);
+  const [visibleDialogReward, setVisibleDialogReward] = useState(false);
+  const [total_score_reward, setTotalScoreReward] = useState(0);
+  const [visible, setVisible] = useState(true);
+  const currentTimeVideoSave = useRef(0);
+  const claimTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const linkBusy = useRef(false);
+  const loads = useRef(0);
+  const mounted = useMountedRef();
+  const { userGetRewardFromViewVideo, setUserGetRewardFromViewVideo } = useVideoReward();
+  const focused = useIsFocused();
+
+  async function getData(id: QuestId) {
+    const load = ++loads.current;
+    const current = () => mounted.current && load === loads.current;
+    const userhash = (await storage.get('userhash')) ?? '';
+    if (!current()) return;
+    getLang();
+    let reply;
+    try {
+      reply = await getQuestDetail(userhash, id);
+    } catch (e) {
+      if (!current()) return;
+      setVisible(false);
+      showAlert(failureMessage(e));
+      return;
+    }
+    if (!current()) return;
+    setVisible(false);
+    if (!reply.ok) {
+      if (!(reply as { unreadable?: boolean }).unreadable) showAlert(reply.error);
+      return;
+    }
+    setPage({
+      datetime: formatDisplayDate(reply.publish_date, 'll  LT'),
+      title: reply.title,
+      detail: reply.detail,
+      videoSource: reply.video_file_path,
+      img_prev_news_file_path: reply.img_prev_news_file_path,
+      image_file_paths: reply.image_file_paths,
+      externalLinkVideo: reply.external_link,
+    });
+  }
+
+  const loadAtMount = useEffectEvent(() => void getData(quest_id));
+  // getData sets state only once its reply has come, not within the effect.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => loadAtMount(), []);
+
+  // A navigation to this page while it is built (a push message) may name another item: show that one.
+  useParamsChange((params) => {
+    const next = questIdOf(params);
+    if (String(next) === String(quest_id)) return;
+    clearTimeout(claimTimer.current);
+    setQuestId(next);
+    setPage(EMPTY_PAGE);
+    setVideoPause(true);
+    setVisibleDialogReward(false);
+    currentTimeVideoSave.current = 0;
+    setVisible(true);
+    void getData(next);
+  });
+
+  /** Claims the points of the video; the server decides whether any are granted. */
+  async function getReward(): Promise<void> {
+    const id = quest_id;
+    const userhash = (await storage.get('userhash')) ?? '';
+    let reply;
+    try {
+      reply = await getRewardFromVideoQuest(userhash, id);
+    } catch (e) {
+      if (__DEV__) console.warn('the video reward got no answer', e);
+      if (mounted.current) showAlert(appText('videoRewardNotClaimed'));
+      return;
+    }
+    if (!mounted.current) return;
+    if (reply.ok && reply.score > 0) {
+      setTotalScoreReward(reply.score);
+      setVisibleDialogReward(true);
+    } else {
+      showAlert(reply.error);
+    }
+  }
+
+  // Back from the full-screen player that played the video to its end: one claim, a moment later.
+  const claimAfterReturn = useEffectEvent(() => {
+    setUserGetRewardFromViewVideo(false);
+    clearTimeout(claimTimer.current);
+    claimTimer.current = setTimeout(() => {
+      claimTimer.current = undefined;
+      void getReward();
+    }, CLAIM_AFTER_FOCUS_MS);
+  });
+  useEffect(() => {
+    if (focused && userGetRewardFromViewVideo) claimAfterReturn();
+  }, [focused, userGetRewardFromViewVideo]);
+  useEffect(() => () => clearTimeout(claimTimer.current), []);
+
+  const openFullScreen = () => {
+    void orientation.lockLandscapeLeft();
+    setVideoPause(true);
+    navigation.push('videoFullScreen', { uri: page.videoSource, currentTimeVideoSave: currentTimeVideoSave.current });
+  };
+
+  // The link opens once its claim has been answered (or has failed); presses meanwhile do nothing.
+  const openLink = async () => {
+    if (linkBusy.current) return;
+    linkBusy.current = true;
+    try {
+      await getReward();
+      if (mounted.current) await links.open(page.externalLinkVideo);
+    } finally {
+      linkBusy.current = false;
+    }
+  };
+
+  const _dismissDialog = () => setVisibleDialogReward(false);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={images.headerNews} resizeMode="cover" style={styles.header} />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.scroll} testID="news-page">
+          <Text style={styles.date}>{page.datetime}</Text>
+          <Text style={styles.title}>{page.title}</Text>
+          {page.videoSource !== '' ? (
+            <VideoPlayer
+              testID="news-video"
+              uri={page.videoSource}
+              poster={page.img_prev_news_file_path || undefined}
+              paused={videoPause}
+              onProgress={(seconds) => (currentTimeVideoSave.current = seconds)}
+              onPlayingChange={(playing) => setVideoPause(!playing)}
+              onEnd={() => void getReward()}
+              onFullScreen={openFullScreen}
+              style={styles.video}
+            />
+          ) : null}
+          {page.image_file_paths.map((uri, i) => (
+            <Image
+              key={`${i}-${uri}`}
+              source={{ uri }}
+              resizeMode="contain"
+              style={[styles.picture, { height: 0.7 * width }]}
+              testID="news-picture"
+            />
+          ))}
+          {page.externalLinkVideo !== '' ? (
+            <Pressable accessibilityRole="button" style={styles.link} onPress={() => void openLink()}>
+              <Ionicons name="open-outline" size={18} color={BLUE} />
+              <Text style={styles.linkText}>{texts.LANG_HOME_WATCH_VIDEO}</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.detail}>{page.detail}</Text>
+        </ScrollView>
+      </View>
+      <Popup
+        visible={visibleDialogReward}
+        onTouchOutside={_dismissDialog}
+        onHardwareBackPress={_dismissDialog}
+        style={styles.dialog}
+      >
+        <Text style={styles.rewardText} testID="reward-text">
+          {`${texts.LANG_HOME_RECEIVE} ${total_score_reward} ${texts.LANG_HOME_SCORE} ${texts.LANG_HOME_GET_SCORE_FROM_VIDEO}`}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.ok} onPress={_dismissDialog}>
+          <Text style={styles.okText}>{texts.LANG_OK}</Text>
+        </Pressable>
+      </Popup>
+      <SpinnerOverlay visible={visible} />
+    </View>
+  );
+}
+
+const BLUE = 'rgba(0,51,102,1)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { width: '100%', height: 120 },
+  panel: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#fff' },
+  scroll: { padding: 16, paddingBottom: 32 },
+  date: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 13, color: '#777' },
+  title: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 20, color: BLUE },
+  video: { marginTop: 12, height: 250, borderRadius: 10, backgroundColor: '#000' },
+  picture: { marginTop: 12, width: '100%', borderRadius: 10 },
+  link: {
+    marginTop: 16,
+    width: 150,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 20,
+  },
+  linkText: { fontFamily: fonts.medium, fontSize: 15, color: BLUE },
+  detail: { marginTop: 16, fontFamily: fonts.regular, fontSize: 15, color: '#333', lineHeight: 22 },
+  dialog: { width: '100%', borderRadius: 12, padding: 24, alignItems: 'center' },
+  rewardText: { fontFamily: fonts.regular, fontSize: 17, color: '#333', textAlign: 'center' },
+  ok: {
+    marginTop: 20,
+    paddingHorizontal: 40,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(20,180,106,1)',
+  },
+  okText: { fontFamily: fonts.medium, fontSize: 17, color: '#fff' },
+});

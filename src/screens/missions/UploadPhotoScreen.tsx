@@ -1,3 +1,248 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export const UploadPhotoScreen = makePlaceholder('uploadphotoScreen');
+import { useAppNavigation } from '../../app/navigation/handle';
+import type { QuestPhotoParams } from '../../app/routes';
+import { images } from '../../assets/images';
+import { showAlert, showDialog } from '../../components/AppAlert';
+import { Popup } from '../../components/Popup';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { appText } from '../../i18n/appTexts';
+import { location } from '../../platform/location';
+import { saveQuestPhoto, type QuestId } from '../../services/api/missions';
+import type { Outcome } from '../../services/api/reply';
+import type { UploadPart } from '../../services/api/types';
+import { fonts } from '../../services/config';
+import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
+import { storage } from '../../services/storage';
+import { useMountedRef } from '../../services/useInterval';
+import type { RouteParams } from '../../services/useParamsChange';
+import { useSubmitGuard } from '../../services/useSubmitGuard';
+import { useTexts } from '../../services/useTexts';
+
+const TEXT_KEYS = ['LANG_SEND', 'LANG_CLOSE', 'LANG_UPLOADPHOTO_DETAIL', 'LANG_ALERT', 'LANG_OK'] as const;
+
+/** How long the phone may take to find its position; a later one is not waited for. */
+export const POSITION_TIMEOUT_MS = 50_000;
+/** How long the success notice shows before the list (and, for a free photo, its score detail). */
+export const NOTICE_MS = 2_000;
+export const NOTICE_ANY_MS = 3_000;
+
+const LOCATION_RATIONALE = { title: 'Location Permission', message: 'App needs access to your location' };
+const IOS_REFUSED = 'Location permission denied or disabled';
+
+const EMPTY_PHOTO: PhotoRecord = { uri: '', data: '', type: 'image/jpeg', name: '' };
+
+function readParams(params: RouteParams) {
+  return {
+    photo: (params.photo as PhotoRecord | undefined) ?? EMPTY_PHOTO,
+    quest_id: (params.quest_id as QuestId | undefined) ?? '',
+    quest_type: (params.quest_type as string | undefined) ?? '',
+    airtype: (params.airtype as string | undefined) ?? '',
+  } satisfies Partial<QuestPhotoParams>;
+}
+
+/** Whether the body of a reply could not be read at all. */
+const isUnreadable = (reply: Outcome) => (reply as { unreadable?: boolean }).unreadable === true;
+
+/** The photo's file part: on iOS the record itself, elsewhere a file written from it. */
+function photoPart(photo: PhotoRecord): Promise<UploadPart> {
+  if (Platform.OS === 'ios') return Promise.resolve({ uri: photo.uri, type: photo.type, name: photo.name });
+  return makeUploadPart(photo);
+}
+
+/** The last step of a photo mission: the photo, the phone's position and Send. */
+export function UploadPhotoScreen() {
+  const navigation = useAppNavigation();
+  const [{ photo, quest_id, quest_type, airtype }] = useState(() => readParams(navigation.params));
+  const [texts] = useTexts(TEXT_KEYS);
+  const { height } = useWindowDimensions();
+  const [lat, setLat] = useState(0);
+  const [lng, setLng] = useState(0);
+  const [visible, setVisible] = useState(false);
+  const [visibledialogSc, setVisibledialogSc] = useState(false);
+  const timeoutdialog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const positionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useMountedRef();
+
+  const cancelTimer = () => {
+    clearTimeout(timeoutdialog.current);
+    timeoutdialog.current = undefined;
+  };
+
+  /** Waits for one position, at most 50 s; a late or missing one leaves 0 and 0. */
+  async function getlocation() {
+    let answer;
+    try {
+      answer = await location.requestPermission(LOCATION_RATIONALE);
+    } catch (e) {
+      if (__DEV__) console.warn('location permission request failed', e);
+      return;
+    }
+    if (!mounted.current) return;
+    if (answer !== 'granted') {
+      if (Platform.OS === 'ios') {
+        showDialog({ title: IOS_REFUSED, message: '', buttons: [{ text: 'OK' }], cancelable: false });
+      }
+      return;
+    }
+    const late = new Promise<null>((resolve) => {
+      positionTimer.current = setTimeout(() => resolve(null), POSITION_TIMEOUT_MS);
+    });
+    const position = await Promise.race([location.currentPosition(), late]).catch(() => null);
+    clearTimeout(positionTimer.current);
+    if (!position || !mounted.current) return;
+    setLat(position.latitude);
+    setLng(position.longitude);
+  }
+
+  const startLocation = useEffectEvent(() => void getlocation());
+  useEffect(() => startLocation(), []);
+  useEffect(
+    () => () => {
+      clearTimeout(positionTimer.current);
+      clearTimeout(timeoutdialog.current);
+    },
+    [],
+  );
+
+  const _openDialog = () => {
+    setVisible(false);
+    setVisibledialogSc(true);
+  };
+  const _dismissDialog = () => setVisibledialogSc(false);
+
+  const _backpage = () => {
+    _dismissDialog();
+    navigation.pop();
+  };
+
+  const _backpagetoroot = () => {
+    cancelTimer();
+    _dismissDialog();
+    navigation.popToTop();
+  };
+
+  const startNoticeTimer = () => {
+    cancelTimer();
+    const any = quest_type === 'any';
+    timeoutdialog.current = setTimeout(
+      () => {
+        timeoutdialog.current = undefined;
+        _dismissDialog();
+        navigation.popToTop();
+        if (any) navigation.navigate('viewscoreScreen', { quest_id });
+      },
+      any ? NOTICE_ANY_MS : NOTICE_MS,
+    );
+  };
+
+  const notSent = () => {
+    setVisible(false);
+    showAlert(appText('missionPhotoNotSent'));
+  };
+
+  // A second press while the photo is on its way does nothing.
+  const _uploadtoserver = useSubmitGuard(async () => {
+    setVisible(true);
+    let part: UploadPart;
+    try {
+      part = await photoPart(photo);
+    } catch (e) {
+      if (__DEV__) console.warn('the photo could not be written', e);
+      if (mounted.current) notSent();
+      return;
+    }
+    let reply: Outcome;
+    try {
+      const userhash = (await storage.get('userhash')) ?? '';
+      reply = await saveQuestPhoto({ userhash, quest_id, picture: part, cooler_type: airtype, lat, lng });
+    } catch (e) {
+      if (__DEV__) console.warn('the photo got no answer', e);
+      if (mounted.current) notSent();
+      return;
+    } finally {
+      if (part.uri !== photo.uri) void removeUploadPart(part);
+    }
+    if (!mounted.current) return;
+    setVisible(false);
+    if (reply.ok) {
+      _openDialog();
+      startNoticeTimer();
+    } else if (!isUnreadable(reply)) {
+      // A refused photo is dropped: OK leads to the list.
+      showAlert(reply.error !== '' ? reply.error : appText('somethingWentWrong'), _backpagetoroot);
+    }
+  });
+
+  return (
+    <View style={styles.screen} testID="upload-screen">
+      <Image
+        source={photo.uri ? { uri: photo.uri } : undefined}
+        resizeMode="cover"
+        style={[styles.photo, { height: Math.max(height - 140, 0) }]}
+        testID="upload-photo"
+      />
+      <Pressable accessibilityRole="button" style={styles.send} onPress={_uploadtoserver}>
+        <Text style={styles.sendText}>{texts.LANG_SEND}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} style={styles.close} onPress={_backpage}>
+        <Ionicons name="close" size={30} color="#fff" />
+      </Pressable>
+      <Popup
+        visible={visibledialogSc}
+        onTouchOutside={_backpagetoroot}
+        onHardwareBackPress={_backpagetoroot}
+        style={styles.dialog}
+      >
+        <Image source={images.ProcessBig} resizeMode="contain" style={styles.processing} />
+        <Text style={styles.dialogText}>{texts.LANG_UPLOADPHOTO_DETAIL}</Text>
+        <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={_backpagetoroot}>
+          <Text style={styles.sendText}>{texts.LANG_CLOSE}</Text>
+        </Pressable>
+      </Popup>
+      <SpinnerOverlay visible={visible} />
+    </View>
+  );
+}
+
+const BLUE = 'rgba(27,117,187,1)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  photo: { width: '100%' },
+  send: {
+    marginTop: 30,
+    marginHorizontal: 40,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BLUE,
+  },
+  sendText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  close: {
+    position: 'absolute',
+    top: 30,
+    right: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 24, alignItems: 'center' },
+  processing: { width: 160, height: 160 },
+  dialogText: { marginTop: 16, fontFamily: fonts.regular, fontSize: 16, color: '#333', textAlign: 'center' },
+  dialogButton: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BLUE,
+  },
+});
