@@ -9,6 +9,7 @@ import { AppNavigator, navigationRef } from './AppNavigator';
 import { resetBadgeRepeatForTests } from './badge';
 import { EntryProvider } from './navigation/EntryContext';
 import { switchBranchOf, type NavigationTree } from './navigation/handle';
+import { VideoRewardProvider } from './VideoRewardContext';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 
@@ -30,10 +31,10 @@ export async function settle(): Promise<void> {
 
 export function renderApp() {
   return render(
-    <>
+    <VideoRewardProvider>
       <AppNavigator />
       <AlertHost />
-    </>,
+    </VideoRewardProvider>,
   );
 }
 
