@@ -134,7 +134,12 @@ export function CameraScreen() {
       </Text>
       <Text style={styles.tipsText}>{texts.LANG_CAMERA_DETAIL2}</Text>
       <Text style={styles.tipsText}>{texts.LANG_CAMERA_DETAIL3}</Text>
-      <Pressable accessibilityRole="button" style={styles.next} onPress={() => setTooltiptoggle(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.LANG_CAMERA_NEXT}
+        style={styles.next}
+        onPress={() => setTooltiptoggle(false)}
+      >
         <Text style={styles.nextText}>{texts.LANG_CAMERA_NEXT}</Text>
         <Ionicons name="arrow-forward" size={20} color="#fff" />
       </Pressable>

@@ -211,7 +211,12 @@ export function DetailNewsScreen() {
             />
           ))}
           {page.externalLinkVideo !== '' ? (
-            <Pressable accessibilityRole="button" style={styles.link} onPress={() => void openLink()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.LANG_HOME_WATCH_VIDEO}
+              style={styles.link}
+              onPress={() => void openLink()}
+            >
               <Ionicons name="open-outline" size={18} color={BLUE} />
               <Text style={styles.linkText}>{texts.LANG_HOME_WATCH_VIDEO}</Text>
             </Pressable>
