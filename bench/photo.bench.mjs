@@ -1,0 +1,182 @@
+// The mission photo on the web build, with Chromium's fake camera feeding a
+// 12-megapixel picture: from the shutter to the upload screen (capture, the
+// 768 px resize, the base64), its time and the peak JS heap meanwhile, and the
+// size of the "quest/save" body that Send posts. BENCH_RUNS sets the number of
+// shots (5); the web export and the stand-in run on BENCH_API_PORT (8191) and
+// BENCH_WEB_PORT (8190).
+import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { bin, run } from '../scripts/lib.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const API_PORT = Number(process.env.BENCH_API_PORT || 8191);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8190);
+const API = `http://localhost:${API_PORT}`;
+const WEB = `http://localhost:${WEB_PORT}`;
+// 4000 × 3000: a phone camera's 12 megapixels, 4 : 3.
+const FRAME = { width: 4000, height: 3000 };
+const RACK_MISSION = 'จัดชั้นวาง Korvo หน้าร้าน';
+
+const ms = (t) => `${t.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One frame of a picture in the raw video format Chromium's fake camera reads: soft bands, so JPEG has work. */
+function writeFrame(path) {
+  const { width, height } = FRAME;
+  const out = createWriteStream(path);
+  out.write(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  const y = Buffer.alloc(width * height);
+  for (let r = 0; r < height; r++) {
+    for (let c = 0; c < width; c++) y[r * width + c] = (((r >> 3) ^ (c >> 3)) * 7 + ((r * c) >> 12)) & 0xff;
+  }
+  out.write(y);
+  const chroma = Buffer.alloc((width / 2) * (height / 2));
+  for (let i = 0; i < chroma.length; i++) chroma[i] = 96 + ((i >> 9) % 64);
+  out.write(chroma);
+  out.write(chroma);
+  return new Promise((resolve, reject) => out.end((e) => (e ? reject(e) : resolve())));
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The stand-in and the export's static server, until `stop`. */
+async function startStandIn(dist) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DEVSERVER_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
+  });
+  const deadline = Date.now() + 20_000;
+  while (!(await isUp(`${API}/__control/health`)) || !(await isUp(WEB))) {
+    if (child.exitCode !== null) throw new Error('the stand-in stopped while starting');
+    if (Date.now() > deadline) throw new Error('the stand-in did not start within 20 s');
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  return () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.on('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+}
+
+const control = (path, body) =>
+  fetch(`${API}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+/** Samples the page's JS heap until `stop`; gives the highest figure seen. */
+function heapSampler(cdp) {
+  let peak = 0;
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peak = Math.max(peak, usedSize);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  })();
+  return async () => {
+    running = false;
+    await loop;
+    return peak;
+  };
+}
+
+export default async function photo({ tmp, log, table, note }) {
+  const dist = join(tmp, 'dist');
+  log('exporting the app for the web');
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SERVER_URL: `${API}/index.php/`,
+    EXPO_PUBLIC_CHAT_SERVER_URL: `${API}/`,
+  });
+  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+  const frame = join(tmp, 'camera.y4m');
+  await writeFrame(frame);
+
+  const stop = await startStandIn(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frame}`],
+  });
+  const shots = [];
+  let body = 0;
+  try {
+    const context = await browser.newContext({
+      permissions: ['camera', 'geolocation'],
+      geolocation: { latitude: 13.7563, longitude: 100.5018 },
+      viewport: { width: 412, height: 860 },
+    });
+    await context.route(
+      (url) => url.hostname !== 'localhost',
+      (route) => route.abort(),
+    );
+    const { userhash } = (await control('data')).shops[0] ?? {};
+    await context.addInitScript((hash) => {
+      localStorage.setItem('@authToken:language', 'th');
+      localStorage.setItem('@authToken:logintype', 'true');
+      localStorage.setItem('@authToken:userhash', hash);
+    }, userhash);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    page.on('request', (req) => {
+      if (req.url().includes('/quest/save')) body = req.postDataBuffer()?.length ?? 0;
+    });
+
+    await page.goto(WEB);
+    await page.getByTestId('quest-list').getByText(RACK_MISSION, { exact: true }).click();
+    log(`${RUNS} shots of ${FRAME.width} × ${FRAME.height}`);
+    for (let i = 0; i < RUNS; i++) {
+      await page.getByTestId('quest-action').filter({ visible: true }).click();
+      const camera = page.getByTestId('camera-screen');
+      await camera.getByRole('button', { name: 'ต่อไป', exact: true }).click();
+      const video = camera.locator('video');
+      await video.evaluate((v) => new Promise((resolve) => (v.readyState === 4 ? resolve() : (v.oncanplay = resolve))));
+      const size = await video.evaluate((v) => `${v.videoWidth} × ${v.videoHeight}`);
+      if (i === 0) log(`the camera gives ${size}`);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const stopHeap = heapSampler(cdp);
+      const started = Date.now();
+      await camera.getByRole('button', { name: 'shutter' }).click();
+      await page.getByTestId('upload-photo').filter({ visible: true }).waitFor();
+      const time = Date.now() - started;
+      shots.push({ time, heap: await stopHeap() });
+      if (i === RUNS - 1) {
+        await page.getByRole('button', { name: 'ส่ง', exact: true }).filter({ visible: true }).click();
+        await page.getByText(/ระบบกำลังคำนวณคะแนน/).waitFor();
+      } else {
+        await page.getByTestId('upload-screen').getByRole('button', { name: 'close' }).click();
+      }
+    }
+  } finally {
+    await browser.close();
+    await stop();
+  }
+  const times = shots.map((s) => s.time);
+  const heaps = shots.map((s) => s.heap);
+  table(
+    ['', 'median', 'fastest', 'slowest'],
+    [
+      ['shutter to upload screen', ms(median(times)), ms(Math.min(...times)), ms(Math.max(...times))],
+      ['peak JS heap meanwhile', mb(median(heaps)), mb(Math.min(...heaps)), mb(Math.max(...heaps))],
+    ],
+  );
+  note(`"quest/save" body: ${kb(body)} (the 768 px JPEG and five text fields)`);
+}
