@@ -4,6 +4,7 @@
 // size of the "quest/save" body that Send posts. BENCH_RUNS sets the number of
 // shots (5); the web export and the stand-in run on BENCH_API_PORT (8191) and
 // BENCH_WEB_PORT (8190).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
