@@ -5,14 +5,11 @@
 // shots (5); the web export and the stand-in run on BENCH_API_PORT (8191) and
 // BENCH_WEB_PORT (8190).
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { bin, run } from '../scripts/lib.mjs';
+import { exportWeb, median, root, withChromium } from '../scripts/bench-lib.mjs';
+import { startServers } from '../scripts/lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const API_PORT = Number(process.env.BENCH_API_PORT || 8191);
@@ -26,7 +23,6 @@ const RACK_MISSION = 'จัดชั้นวาง Korvo หน้าร้า
 const ms = (t) => `${t.toFixed(0)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One frame of a picture in the raw video format Chromium's fake camera reads: soft bands, so JPEG has work. */
 function writeFrame(path) {
@@ -43,34 +39,6 @@ function writeFrame(path) {
   out.write(chroma);
   out.write(chroma);
   return new Promise((resolve, reject) => out.end((e) => (e ? reject(e) : resolve())));
-}
-
-async function isUp(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** The stand-in and the export's static server, until `stop`. */
-async function startStandIn(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEVSERVER_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
-  });
-  const deadline = Date.now() + 20_000;
-  while (!(await isUp(`${API}/__control/health`)) || !(await isUp(WEB))) {
-    if (child.exitCode !== null) throw new Error('the stand-in stopped while starting');
-    if (Date.now() > deadline) throw new Error('the stand-in did not start within 20 s');
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  return () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.on('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
 }
 
 const control = (path, body) =>
@@ -99,27 +67,20 @@ function heapSampler(cdp) {
 }
 
 export default async function photo({ tmp, log, table, note }) {
-  const dist = join(tmp, 'dist');
   log('exporting the app for the web');
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
+  const dist = await exportWeb(root, join(tmp, 'dist'), {
     EXPO_PUBLIC_SERVER_URL: `${API}/index.php/`,
     EXPO_PUBLIC_CHAT_SERVER_URL: `${API}/`,
   });
-  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   const frame = join(tmp, 'camera.y4m');
   await writeFrame(frame);
 
-  const stop = await startStandIn(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frame}`],
-  });
+  const servers = await startServers({ api: API_PORT, web: WEB_PORT, dir: dist });
+  const fakeCamera = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frame}`];
   const shots = [];
   let body = 0;
   try {
+    await withChromium(async (browser) => {
     const context = await browser.newContext({
       permissions: ['camera', 'geolocation'],
       geolocation: { latitude: 13.7563, longitude: 100.5018 },
@@ -166,9 +127,9 @@ export default async function photo({ tmp, log, table, note }) {
         await page.getByTestId('upload-screen').getByRole('button', { name: 'close' }).click();
       }
     }
+    }, fakeCamera);
   } finally {
-    await browser.close();
-    await stop();
+    await servers.stop();
   }
   const times = shots.map((s) => s.time);
   const heaps = shots.map((s) => s.heap);

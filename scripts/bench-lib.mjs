@@ -154,10 +154,14 @@ export function serveStatic(dir) {
   });
 }
 
-/** Runs `body(browser)` with the system's Chromium, headless; closes it afterwards. */
-export async function withChromium(body) {
+/** Runs `body(browser)` with the system's Chromium, headless (with `extraArgs` on its command line); closes it afterwards. */
+export async function withChromium(body, extraArgs = []) {
   const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, ...extraArgs],
+    headless: true,
+  });
   try {
     return await body(browser);
   } finally {

@@ -7,12 +7,18 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // build/vendor/react-native-vector-icons/glyphmaps/<set>.json) to its set.
 export const Ionicons = createIconSet(
   {
+    'arrow-forward': 0xf133,
     camera: 0xf1db,
+    'camera-reverse': 0xf1dd,
+    'chevron-back': 0xf229,
     'chevron-down': 0xf232,
     close: 0xf24a,
+    expand: 0xf2e0,
     eye: 0xf2e6,
     'eye-off': 0xf2e7,
     'lock-closed': 0xf3c7,
+    'open-outline': 0xf488,
+    play: 0xf4c6,
     'radio-button-on': 0xf503,
     search: 0xf55f,
     warning: 0xf628,

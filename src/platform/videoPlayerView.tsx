@@ -1,9 +1,9 @@
 // The video player, loaded by video.tsx when a video first shows.
-import { Ionicons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../components/icons';
 import type { VideoPlayerProps } from './video';
 
 function seekTo(player: VideoPlayer, seconds: number) {

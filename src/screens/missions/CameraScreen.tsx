@@ -1,17 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestCameraParams, QuestPhotoParams } from '../../app/routes';
 import { images, type ImageName } from '../../assets/images';
+import { Ionicons } from '../../components/icons';
+import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { PhotoCamera, useCameraAccess, type CameraFacing } from '../../platform/photoCamera';
-import type { QuestId } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
-import { useTexts } from '../../services/useTexts';
-import type { RouteParams } from '../../services/useParamsChange';
 
 const TEXT_KEYS = ['LANG_CAMERA_TIPS', 'LANG_CAMERA_DETAIL1', 'LANG_CAMERA_DETAIL2', 'LANG_CAMERA_DETAIL3', 'LANG_CAMERA_NEXT'] as const;
 
@@ -50,16 +48,16 @@ export function cameraFrame(
   return frame(W, H - 40, 'tips-refrigerator-2');
 }
 
-function readParams(params: RouteParams): QuestCameraParams {
+function readParams(params: Partial<QuestCameraParams>): QuestCameraParams {
   return {
-    quest_id: (params.quest_id as QuestId | undefined) ?? '',
-    quest_type: (params.quest_type as string | undefined) ?? '',
-    quest_status: (params.quest_status as string | undefined) ?? '',
-    resultlength: (params.resultlength as QuestCameraParams['resultlength'] | undefined) ?? '',
-    airtype: (params.airtype as string | undefined) ?? '',
-    ads_layout: (params.ads_layout as string | undefined) ?? '',
+    quest_id: params.quest_id ?? '',
+    quest_type: params.quest_type ?? '',
+    quest_status: params.quest_status ?? '',
+    resultlength: params.resultlength ?? '',
+    airtype: params.airtype ?? '',
+    ads_layout: params.ads_layout ?? '',
     tooltiptoggle: params.tooltiptoggle === true,
-    oncallback: params.oncallback as (() => void) | undefined,
+    oncallback: params.oncallback,
   };
 }
 
@@ -90,7 +88,7 @@ function FramingMask({ width, height, W, H }: { width: number; height: number; W
 
 /** The camera of a photo mission: framing mask and tips, front/back switch, shutter. */
 export function CameraScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'cameraScreen'>();
   const [params] = useState(() => readParams(navigation.params));
   const [texts] = useTexts(TEXT_KEYS);
   const window = useWindowDimensions();

@@ -1,26 +1,27 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
+import type { NewsParams } from '../../app/routes';
 import { useVideoReward } from '../../app/VideoRewardContext';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
+import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useParamsChange } from '../../hooks/useParamsChange';
+import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
-import { failureMessage } from '../../services/api/account';
 import { getQuestDetail, getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
+import { failureMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { formatDisplayDate } from '../../services/format';
 import { storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import { useParamsChange, type RouteParams } from '../../services/useParamsChange';
-import { useTexts } from '../../services/useTexts';
 
 const TEXT_KEYS = [
   'LANG_HOME_WATCH_VIDEO',
@@ -54,11 +55,11 @@ const EMPTY_PAGE: NewsPage = {
   externalLinkVideo: '',
 };
 
-const questIdOf = (params: RouteParams): QuestId => (params.quest_id as QuestId | undefined) ?? '';
+const questIdOf = (params: Partial<NewsParams>): QuestId => params.quest_id ?? '';
 
 /** A news item or video mission: date, title, video, pictures, link and text; watching earns its points. */
 export function DetailNewsScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'detailnewsScreen'>();
   const [quest_id, setQuestId] = useState(() => questIdOf(navigation.params));
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const { width } = useWindowDimensions();
@@ -93,7 +94,7 @@ export function DetailNewsScreen() {
     if (!current()) return;
     setVisible(false);
     if (!reply.ok) {
-      if (!(reply as { unreadable?: boolean }).unreadable) showAlert(reply.error);
+      if (!reply.unreadable) showAlert(reply.error);
       return;
     }
     setPage({
@@ -113,7 +114,7 @@ export function DetailNewsScreen() {
   useEffect(() => loadAtMount(), []);
 
   // A navigation to this page while it is built (a push message) may name another item: show that one.
-  useParamsChange((params) => {
+  useParamsChange<'detailnewsScreen'>((params) => {
     const next = questIdOf(params);
     if (String(next) === String(quest_id)) return;
     clearTimeout(claimTimer.current);

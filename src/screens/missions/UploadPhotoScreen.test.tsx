@@ -233,8 +233,7 @@ describe('after Send', () => {
     expect(screen.getByTestId('upload-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg/) });
   });
 
-  // TODO(rebase): un-skip once readOutcome tells an unreadable reply apart.
-  it.skip('shows nothing further for a reply that cannot be read, and keeps the photo and Send', async () => {
+  it('shows nothing further for a reply that cannot be read, and keeps the photo and Send', async () => {
     standIn().script({ path: 'quest/save', notJson: '<html>oops</html>', once: true });
     await openUpload('rack');
     await send();

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,20 +5,20 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestPhotoParams } from '../../app/routes';
 import { images } from '../../assets/images';
 import { showAlert, showDialog } from '../../components/AppAlert';
+import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { location } from '../../platform/location';
-import { saveQuestPhoto, type QuestId } from '../../services/api/missions';
-import type { Outcome } from '../../services/api/reply';
+import { saveQuestPhoto } from '../../services/api/missions';
+import { refusalMessage, type Outcome } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
-import { useMountedRef } from '../../services/useInterval';
-import type { RouteParams } from '../../services/useParamsChange';
-import { useSubmitGuard } from '../../services/useSubmitGuard';
-import { useTexts } from '../../services/useTexts';
 
 const TEXT_KEYS = ['LANG_SEND', 'LANG_CLOSE', 'LANG_UPLOADPHOTO_DETAIL', 'LANG_ALERT', 'LANG_OK'] as const;
 
@@ -34,17 +33,14 @@ const IOS_REFUSED = 'Location permission denied or disabled';
 
 const EMPTY_PHOTO: PhotoRecord = { uri: '', data: '', type: 'image/jpeg', name: '' };
 
-function readParams(params: RouteParams) {
+function readParams(params: Partial<QuestPhotoParams>) {
   return {
-    photo: (params.photo as PhotoRecord | undefined) ?? EMPTY_PHOTO,
-    quest_id: (params.quest_id as QuestId | undefined) ?? '',
-    quest_type: (params.quest_type as string | undefined) ?? '',
-    airtype: (params.airtype as string | undefined) ?? '',
-  } satisfies Partial<QuestPhotoParams>;
+    photo: params.photo ?? EMPTY_PHOTO,
+    quest_id: params.quest_id ?? '',
+    quest_type: params.quest_type ?? '',
+    airtype: params.airtype ?? '',
+  };
 }
-
-/** Whether the body of a reply could not be read at all. */
-const isUnreadable = (reply: Outcome) => (reply as { unreadable?: boolean }).unreadable === true;
 
 /** The photo's file part: on iOS the record itself, elsewhere a file written from it. */
 function photoPart(photo: PhotoRecord): Promise<UploadPart> {
@@ -54,7 +50,7 @@ function photoPart(photo: PhotoRecord): Promise<UploadPart> {
 
 /** The last step of a photo mission: the photo, the phone's position and Send. */
 export function UploadPhotoScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'uploadphotoScreen'>();
   const [{ photo, quest_id, quest_type, airtype }] = useState(() => readParams(navigation.params));
   const [texts] = useTexts(TEXT_KEYS);
   const { height } = useWindowDimensions();
@@ -170,9 +166,9 @@ export function UploadPhotoScreen() {
     if (reply.ok) {
       _openDialog();
       startNoticeTimer();
-    } else if (!isUnreadable(reply)) {
+    } else if (!reply.unreadable) {
       // A refused photo is dropped: OK leads to the list.
-      showAlert(reply.error !== '' ? reply.error : appText('somethingWentWrong'), _backpagetoroot);
+      showAlert(refusalMessage(reply), _backpagetoroot);
     }
   });
 

@@ -1,18 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { useVideoReward } from '../../app/VideoRewardContext';
+import { Ionicons } from '../../components/icons';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 
 /** The video mission's player over the whole screen; playing it to its end earns the points back on the page. */
 export function VideoFullScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'videoFullScreen'>();
   const [{ uri, currentTimeVideoSave }] = useState(() => ({
-    uri: navigation.getParam<string>('uri', ''),
-    currentTimeVideoSave: navigation.getParam<number>('currentTimeVideoSave', 0),
+    uri: navigation.getParam('uri', ''),
+    currentTimeVideoSave: navigation.getParam('currentTimeVideoSave', 0),
   }));
   const [paused, setPaused] = useState(true);
   const { setUserGetRewardFromViewVideo } = useVideoReward();
