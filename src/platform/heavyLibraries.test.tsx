@@ -24,9 +24,25 @@ jest.mock('expo-image-manipulator', () => {
   mockLoaded.push('expo-image-manipulator');
   return {};
 });
+jest.mock('expo-location', () => {
+  mockLoaded.push('expo-location');
+  return {
+    Accuracy: { Balanced: 3 },
+    getCurrentPositionAsync: () => Promise.resolve({ coords: { latitude: 13.7, longitude: 100.5 } }),
+  };
+});
+jest.mock('expo-video', () => {
+  mockLoaded.push('expo-video');
+  return {};
+});
 
 const scanner = jest.requireActual('./scanner') as typeof import('./scanner');
 const { imagePicker } = jest.requireActual('./imagePicker') as typeof import('./imagePicker');
+const { location } = jest.requireActual('./location') as typeof import('./location');
+// The photo camera, the resizer and the video player: loading them loads nothing heavy.
+jest.requireActual('./photoCamera');
+jest.requireActual('./imageResizer');
+jest.requireActual('./video');
 
 function PermissionProbe() {
   return <Text>{scanner.useScannerPermission()}</Text>;
@@ -45,5 +61,8 @@ describe('heavy libraries behind their adapters', () => {
     await act(async () => undefined);
     expect(screen.getByText('granted')).toBeTruthy();
     expect(mockLoaded).toEqual(['expo-image-picker', 'expo-camera']);
+
+    await expect(location.currentPosition()).resolves.toEqual({ latitude: 13.7, longitude: 100.5 });
+    expect(mockLoaded).toEqual(['expo-image-picker', 'expo-camera', 'expo-location']);
   });
 });
