@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../components/icons';
+import { RoundIconButton } from '../components/RoundIconButton';
 import type { VideoPlayerProps } from './video';
 
 function seekTo(player: VideoPlayer, seconds: number) {
@@ -76,15 +77,7 @@ export function VideoPlayerView(props: VideoPlayerProps) {
         </Pressable>
       ) : null}
       {onFullScreen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="full screen"
-          hitSlop={8}
-          style={styles.fullScreen}
-          onPress={onFullScreen}
-        >
-          <Ionicons name="expand" size={26} color="#fff" />
-        </Pressable>
+        <RoundIconButton icon="expand" label="full screen" size={24} onPress={onFullScreen} style={styles.fullScreen} />
       ) : null}
     </View>
   );
@@ -93,15 +86,5 @@ export function VideoPlayerView(props: VideoPlayerProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  fullScreen: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  fullScreen: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: 20 },
 });

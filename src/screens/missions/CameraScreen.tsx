@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestCameraParams, QuestPhotoParams } from '../../app/routes';
 import { images, type ImageName } from '../../assets/images';
 import { Ionicons } from '../../components/icons';
+import { RoundIconButton } from '../../components/RoundIconButton';
 import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { PhotoCamera, useCameraAccess, type CameraFacing } from '../../platform/photoCamera';
@@ -151,9 +152,7 @@ export function CameraScreen() {
           {appText('missionCameraRefused')}
         </Text>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} style={styles.round} onPress={_backpage}>
-        <Ionicons name="close" size={30} color="#fff" />
-      </Pressable>
+      <RoundIconButton icon="close" label="close" size={30} onPress={_backpage} />
     </View>
   );
 
@@ -167,15 +166,7 @@ export function CameraScreen() {
       {mask ? <FramingMask width={mask.width} height={mask.height} W={W} H={H} /> : null}
       {granted ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="switch camera"
-            hitSlop={8}
-            style={[styles.round, styles.switch]}
-            onPress={switchCamera}
-          >
-            <Ionicons name="camera-reverse" size={28} color="#fff" />
-          </Pressable>
+          <RoundIconButton icon="camera-reverse" label="switch camera" onPress={switchCamera} style={styles.switch} />
           <Pressable accessibilityRole="button" accessibilityLabel="shutter" style={styles.shutter} onPress={takePicture} />
         </>
       ) : null}
@@ -187,14 +178,6 @@ export function CameraScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: ORANGE },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
   switch: { position: 'absolute', top: 30, left: 20 },
   topRow: {
     position: 'absolute',

@@ -5,8 +5,8 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestPhotoParams } from '../../app/routes';
 import { images } from '../../assets/images';
 import { showAlert, showDialog } from '../../components/AppAlert';
-import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
+import { RoundIconButton } from '../../components/RoundIconButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -183,9 +183,7 @@ export function UploadPhotoScreen() {
       <Pressable accessibilityRole="button" style={styles.send} onPress={_uploadtoserver}>
         <Text style={styles.sendText}>{texts.LANG_SEND}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} style={styles.close} onPress={_backpage}>
-        <Ionicons name="close" size={30} color="#fff" />
-      </Pressable>
+      <RoundIconButton icon="close" label="close" size={30} onPress={_backpage} style={styles.close} />
       <Popup
         visible={visibledialogSc}
         onTouchOutside={_backpagetoroot}
@@ -218,17 +216,7 @@ const styles = StyleSheet.create({
     backgroundColor: BLUE,
   },
   sendText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
-  close: {
-    position: 'absolute',
-    top: 30,
-    right: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  close: { position: 'absolute', top: 30, right: 20 },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 24, alignItems: 'center' },
   processing: { width: 160, height: 160 },
   dialogText: { marginTop: 16, fontFamily: fonts.regular, fontSize: 16, color: '#333', textAlign: 'center' },

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { useVideoReward } from '../../app/VideoRewardContext';
-import { Ionicons } from '../../components/icons';
+import { RoundIconButton } from '../../components/RoundIconButton';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 
@@ -46,24 +46,12 @@ export function VideoFullScreen() {
         onEnd={onEnd}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={leave}>
-        <Ionicons name="chevron-back" size={30} color="#fff" />
-      </Pressable>
+      <RoundIconButton icon="chevron-back" label="back" size={30} onPress={leave} style={styles.back} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 16,
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  back: { position: 'absolute', top: 20, left: 16 },
 });
