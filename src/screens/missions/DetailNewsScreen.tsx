@@ -17,11 +17,11 @@ import { appText } from '../../i18n/appTexts';
 import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
-import { getQuestDetail, getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
-import { failureMessage } from '../../services/api/reply';
+import { getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatDisplayDate } from '../../services/format';
 import { storage } from '../../services/storage';
+import { useQuestDetail } from './useQuestDetail';
 
 const TEXT_KEYS = [
   'LANG_HOME_WATCH_VIDEO',
@@ -67,51 +67,27 @@ export function DetailNewsScreen() {
   const [videoPause, setVideoPause] = useState(true);
   const [visibleDialogReward, setVisibleDialogReward] = useState(false);
   const [total_score_reward, setTotalScoreReward] = useState(0);
-  const [visible, setVisible] = useState(true);
   const currentTimeVideoSave = useRef(0);
   const claimTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkBusy = useRef(false);
-  const loads = useRef(0);
   const mounted = useMountedRef();
   const { userGetRewardFromViewVideo, setUserGetRewardFromViewVideo } = useVideoReward();
   const focused = useIsFocused();
 
-  async function getData(id: QuestId) {
-    const load = ++loads.current;
-    const current = () => mounted.current && load === loads.current;
-    const userhash = (await storage.get('userhash')) ?? '';
-    if (!current()) return;
-    getLang();
-    let reply;
-    try {
-      reply = await getQuestDetail(userhash, id);
-    } catch (e) {
-      if (!current()) return;
-      setVisible(false);
-      showAlert(failureMessage(e));
-      return;
-    }
-    if (!current()) return;
-    setVisible(false);
-    if (!reply.ok) {
-      if (!reply.unreadable) showAlert(reply.error);
-      return;
-    }
-    setPage({
-      datetime: formatDisplayDate(reply.publish_date, 'll  LT'),
-      title: reply.title,
-      detail: reply.detail,
-      videoSource: reply.video_file_path,
-      img_prev_news_file_path: reply.img_prev_news_file_path,
-      image_file_paths: reply.image_file_paths,
-      externalLinkVideo: reply.external_link,
-    });
-  }
-
-  const loadAtMount = useEffectEvent(() => void getData(quest_id));
-  // getData sets state only once its reply has come, not within the effect.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => loadAtMount(), []);
+  const { visible, getData } = useQuestDetail(
+    quest_id,
+    (reply) =>
+      setPage({
+        datetime: formatDisplayDate(reply.publish_date, 'll  LT'),
+        title: reply.title,
+        detail: reply.detail,
+        videoSource: reply.video_file_path,
+        img_prev_news_file_path: reply.img_prev_news_file_path,
+        image_file_paths: reply.image_file_paths,
+        externalLinkVideo: reply.external_link,
+      }),
+    getLang,
+  );
 
   // A navigation to this page while it is built (a push message) may name another item: show that one.
   useParamsChange<'detailnewsScreen'>((params) => {
@@ -123,7 +99,6 @@ export function DetailNewsScreen() {
     setVideoPause(true);
     setVisibleDialogReward(false);
     currentTimeVideoSave.current = 0;
-    setVisible(true);
     void getData(next);
   });
 
