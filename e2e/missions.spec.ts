@@ -127,7 +127,7 @@ test('a cooler mission shows its period and its dialog with the first type marke
   await dialog.getByRole('radio', { name: /ตู้แช่ 2 ประตู/ }).click();
   await expect(dialog.getByRole('radio', { checked: true })).toHaveText(/ตู้แช่ 2 ประตู/);
   await dialog.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.getByText('cameraScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
   await expect(page.getByText('เลือกประเภทตู้')).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type StandInControl, expect, test } from './fixtures';
-import { SHOP_POSITION, button, cardOf, fakeCameraLaunch, openSignedIn } from './missionSteps';
+import { type StandInControl, expect, openSignedIn, test } from './fixtures';
+import { SHOP_POSITION, button, cardOf, fakeCameraLaunch } from './missionSteps';
 
 // A photo mission on the web export with Chromium's fake camera: from the list through the detail, the tips and
 // the shutter to Send, against the stand-in.

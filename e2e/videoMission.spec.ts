@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { button, cardOf, openSignedIn } from './missionSteps';
+import { expect, openSignedIn, test } from './fixtures';
+import { button, cardOf } from './missionSteps';
 
 // The video mission on the web export: the stand-in's four-second WebM played to its end in the page or in full
 // screen, and the link, each claiming the points.
