@@ -2,20 +2,14 @@
 // 12-megapixel picture: from the shutter to the upload screen (capture, the
 // 768 px resize, the base64), its time and the peak JS heap meanwhile, and the
 // size of the "quest/save" body that Send posts. BENCH_RUNS sets the number of
-// shots (5); the web export and the stand-in run on BENCH_API_PORT (8191) and
-// BENCH_WEB_PORT (8190).
+// shots (5).
 import { Buffer } from 'node:buffer';
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, median, root, withChromium } from '../scripts/bench-lib.mjs';
-import { startServers } from '../scripts/lib.mjs';
+import { appWithStandIn, median, standInControl, withChromium } from '../scripts/bench-lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
-const API_PORT = Number(process.env.BENCH_API_PORT || 8191);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8190);
-const API = `http://localhost:${API_PORT}`;
-const WEB = `http://localhost:${WEB_PORT}`;
 // 4000 × 3000: a phone camera's 12 megapixels, 4 : 3.
 const FRAME = { width: 4000, height: 3000 };
 const RACK_MISSION = 'จัดชั้นวาง Korvo หน้าร้าน';
@@ -41,13 +35,6 @@ function writeFrame(path) {
   return new Promise((resolve, reject) => out.end((e) => (e ? reject(e) : resolve())));
 }
 
-const control = (path, body) =>
-  fetch(`${API}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-
 /** Samples the page's JS heap until `stop`; gives the highest figure seen. */
 function heapSampler(cdp) {
   let peak = 0;
@@ -67,69 +54,64 @@ function heapSampler(cdp) {
 }
 
 export default async function photo({ tmp, log, table, note }) {
-  log('exporting the app for the web');
-  const dist = await exportWeb(root, join(tmp, 'dist'), {
-    EXPO_PUBLIC_SERVER_URL: `${API}/index.php/`,
-    EXPO_PUBLIC_CHAT_SERVER_URL: `${API}/`,
-  });
   const frame = join(tmp, 'camera.y4m');
   await writeFrame(frame);
 
-  const servers = await startServers({ api: API_PORT, web: WEB_PORT, dir: dist });
+  const { api, app, stop } = await appWithStandIn(tmp, log);
   const fakeCamera = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frame}`];
   const shots = [];
   let body = 0;
   try {
     await withChromium(async (browser) => {
-    const context = await browser.newContext({
-      permissions: ['camera', 'geolocation'],
-      geolocation: { latitude: 13.7563, longitude: 100.5018 },
-      viewport: { width: 412, height: 860 },
-    });
-    await context.route(
-      (url) => url.hostname !== 'localhost',
-      (route) => route.abort(),
-    );
-    const { userhash } = (await control('data')).shops[0] ?? {};
-    await context.addInitScript((hash) => {
-      localStorage.setItem('@authToken:language', 'th');
-      localStorage.setItem('@authToken:logintype', 'true');
-      localStorage.setItem('@authToken:userhash', hash);
-    }, userhash);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    page.on('request', (req) => {
-      if (req.url().includes('/quest/save')) body = req.postDataBuffer()?.length ?? 0;
-    });
+      const context = await browser.newContext({
+        permissions: ['camera', 'geolocation'],
+        geolocation: { latitude: 13.7563, longitude: 100.5018 },
+        viewport: { width: 412, height: 860 },
+      });
+      await context.route(
+        (url) => url.hostname !== 'localhost',
+        (route) => route.abort(),
+      );
+      const { userhash } = (await standInControl(api, 'data')).shops[0] ?? {};
+      await context.addInitScript((hash) => {
+        localStorage.setItem('@authToken:language', 'th');
+        localStorage.setItem('@authToken:logintype', 'true');
+        localStorage.setItem('@authToken:userhash', hash);
+      }, userhash);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      page.on('request', (req) => {
+        if (req.url().includes('/quest/save')) body = req.postDataBuffer()?.length ?? 0;
+      });
 
-    await page.goto(WEB);
-    await page.getByTestId('quest-list').getByText(RACK_MISSION, { exact: true }).click();
-    log(`${RUNS} shots of ${FRAME.width} × ${FRAME.height}`);
-    for (let i = 0; i < RUNS; i++) {
-      await page.getByTestId('quest-action').filter({ visible: true }).click();
-      const camera = page.getByTestId('camera-screen');
-      await camera.getByRole('button', { name: 'ต่อไป', exact: true }).click();
-      const video = camera.locator('video');
-      await video.evaluate((v) => new Promise((resolve) => (v.readyState === 4 ? resolve() : (v.oncanplay = resolve))));
-      const size = await video.evaluate((v) => `${v.videoWidth} × ${v.videoHeight}`);
-      if (i === 0) log(`the camera gives ${size}`);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const stopHeap = heapSampler(cdp);
-      const started = Date.now();
-      await camera.getByRole('button', { name: 'shutter' }).click();
-      await page.getByTestId('upload-photo').filter({ visible: true }).waitFor();
-      const time = Date.now() - started;
-      shots.push({ time, heap: await stopHeap() });
-      if (i === RUNS - 1) {
-        await page.getByRole('button', { name: 'ส่ง', exact: true }).filter({ visible: true }).click();
-        await page.getByText(/ระบบกำลังคำนวณคะแนน/).waitFor();
-      } else {
-        await page.getByTestId('upload-screen').getByRole('button', { name: 'close' }).click();
+      await page.goto(app);
+      await page.getByTestId('quest-list').getByText(RACK_MISSION, { exact: true }).click();
+      log(`${RUNS} shots of ${FRAME.width} × ${FRAME.height}`);
+      for (let i = 0; i < RUNS; i++) {
+        await page.getByTestId('quest-action').filter({ visible: true }).click();
+        const camera = page.getByTestId('camera-screen');
+        await camera.getByRole('button', { name: 'ต่อไป', exact: true }).click();
+        const video = camera.locator('video');
+        await video.evaluate((v) => new Promise((resolve) => (v.readyState === 4 ? resolve() : (v.oncanplay = resolve))));
+        const size = await video.evaluate((v) => `${v.videoWidth} × ${v.videoHeight}`);
+        if (i === 0) log(`the camera gives ${size}`);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const stopHeap = heapSampler(cdp);
+        const started = Date.now();
+        await camera.getByRole('button', { name: 'shutter' }).click();
+        await page.getByTestId('upload-photo').filter({ visible: true }).waitFor();
+        const time = Date.now() - started;
+        shots.push({ time, heap: await stopHeap() });
+        if (i === RUNS - 1) {
+          await page.getByRole('button', { name: 'ส่ง', exact: true }).filter({ visible: true }).click();
+          await page.getByText(/ระบบกำลังคำนวณคะแนน/).waitFor();
+        } else {
+          await page.getByTestId('upload-screen').getByRole('button', { name: 'close' }).click();
+        }
       }
-    }
     }, fakeCamera);
   } finally {
-    await servers.stop();
+    await stop();
   }
   const times = shots.map((s) => s.time);
   const heaps = shots.map((s) => s.heap);
