@@ -8,7 +8,7 @@ import { lazyComponent, lazyModule } from './lazy';
 
 // The camera is loaded when a photo camera first opens, not with the start
 // (on the web it is a script file of its own).
-const loadCamera = lazyModule(() => import('./photoCameraView'));
+const loadCamera = lazyModule(() => import('./cameraViews'));
 
 const useCameraPermissions = createPermissionHook({
   getMethod: () => loadCamera().then((m) => m.getCameraPermissionsAsync()),

@@ -9,7 +9,7 @@ import { lazyComponent, lazyModule } from './lazy';
 // not with the start (on the web they are script files of their own).
 // A failed load is tried again at the next opening.
 const loadCamera = lazyModule(() =>
-  import('./scannerCamera').then(async (m) => {
+  import('./cameraViews').then(async (m) => {
     await m.prepareBarcodeReader();
     return m;
   }),
