@@ -11,6 +11,7 @@ import { appText } from '../../i18n/appTexts';
 import { PhotoCamera, useCameraAccess, type CameraFacing } from '../../platform/photoCamera';
 import { fonts } from '../../services/config';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
+import { readQuestParams } from './questParams';
 
 const TEXT_KEYS = ['LANG_CAMERA_TIPS', 'LANG_CAMERA_DETAIL1', 'LANG_CAMERA_DETAIL2', 'LANG_CAMERA_DETAIL3', 'LANG_CAMERA_NEXT'] as const;
 
@@ -51,14 +52,10 @@ export function cameraFrame(
 
 function readParams(params: Partial<QuestCameraParams>): QuestCameraParams {
   return {
-    quest_id: params.quest_id ?? '',
-    quest_type: params.quest_type ?? '',
-    quest_status: params.quest_status ?? '',
-    resultlength: params.resultlength ?? '',
+    ...readQuestParams(params),
     airtype: params.airtype ?? '',
     ads_layout: params.ads_layout ?? '',
     tooltiptoggle: params.tooltiptoggle === true,
-    oncallback: params.oncallback,
   };
 }
 

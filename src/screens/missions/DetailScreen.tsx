@@ -13,6 +13,7 @@ import { useTexts } from '../../hooks/useTexts';
 import type { CoolerOption, QuestDetail } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatDisplayDate, formatPoints } from '../../services/format';
+import { readQuestParams } from './questParams';
 import { periodText } from './questPeriod';
 import { useQuestDetail } from './useQuestDetail';
 
@@ -37,22 +38,12 @@ export const BUTTON_COLORS: Readonly<Record<string, string>> = {
 
 type Mission = Pick<QuestParams, 'quest_id' | 'quest_type' | 'quest_status'>;
 
-function readParams(params: Partial<QuestParams>): QuestParams {
-  return {
-    quest_id: params.quest_id ?? '',
-    quest_type: params.quest_type ?? '',
-    quest_status: params.quest_status ?? '',
-    resultlength: params.resultlength ?? '',
-    oncallback: params.oncallback,
-  };
-}
-
 /** One photo mission before its photo: picture, texts, period and the button that leads to the camera. */
 export function DetailScreen() {
   const navigation = useAppNavigation<'detailScreen'>();
   const { width } = useWindowDimensions();
   const [texts, getLang] = useTexts(TEXT_KEYS);
-  const [opened, setOpened] = useState(() => readParams(navigation.params));
+  const [opened, setOpened] = useState(() => readQuestParams(navigation.params));
   const [mission, setMission] = useState<Mission>(opened);
   const [dataarr, setDataarr] = useState<QuestDetail | null>(null);
   const [cooler_options, setCoolerOptions] = useState<CoolerOption[]>([]);
@@ -74,7 +65,7 @@ export function DetailScreen() {
 
   // A navigation to this screen while it is built (a push message) may name another mission: show that one.
   useParamsChange<'detailScreen'>((params) => {
-    const next = readParams(params);
+    const next = readQuestParams(params);
     if (String(next.quest_id) === String(opened.quest_id)) return;
     setOpened(next);
     setMission(next);
