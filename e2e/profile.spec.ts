@@ -35,7 +35,7 @@ async function signedIn(page: Page, language: 'th' | 'en' = 'th') {
       window.sessionStorage.setItem(marker, '1');
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     },
-    { entries: { ...SESSION, ...CHAT_KEYS, [localeStoreKey.language]: language }, marker: 'profile-spec-seeded' },
+    { entries: { ...SESSION, ...CHAT_KEYS, [localeStoreKey.language]: language }, marker: 'profile-seeded' },
   );
   await page.goto('/');
 }

@@ -69,6 +69,11 @@ export function formatGregorianDate(date: dayjs.ConfigType, format: string, loca
   return d.isValid() ? d.locale(locale).format(format) : '';
 }
 
+/** The pull-to-refresh title: the label and the time now, "LL h:mm:ss" with the Gregorian year. */
+export function refreshTitle(label: string, now: Date = new Date()): string {
+  return `${label} ${formatGregorianDate(now, 'LL h:mm:ss')}`;
+}
+
 const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /**

@@ -10,7 +10,7 @@ import { useScrollEnd } from '../../hooks/useScrollEnd';
 import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
 import { failureMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
-import { formatGregorianDate } from '../../services/format';
+import { formatGregorianDate, refreshTitle } from '../../services/format';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 import { REWARD_TYPE_ITEM } from './CheckinScreen';
@@ -96,7 +96,7 @@ export function CheckInHistoryScreen() {
   const scrollProps = useScrollEnd(loadMore);
   const items = list.rows.map((row, i): Item => ({ key: String(i), row }));
   const renderItem: ListRenderItem<Item> = ({ item }) => <HistoryCard row={item.row} />;
-  const refreshTitle = `${Translator.t('LANG_REFRESH')} ${formatGregorianDate(new Date(), 'LL h:mm:ss')}`;
+  const title = refreshTitle(Translator.t('LANG_REFRESH'));
 
   return (
     <View style={styles.screen}>
@@ -106,7 +106,7 @@ export function CheckInHistoryScreen() {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         {...scrollProps}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDatalist} title={refreshTitle} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDatalist} title={title} />}
         ListHeaderComponent={
           <View style={styles.heading}>
             <View style={styles.headingCircle}>

@@ -13,7 +13,7 @@ import { getQuestList } from '../../services/api/missions';
 import type { PageResult } from '../../services/api/paged';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
-import { formatGregorianDate } from '../../services/format';
+import { refreshTitle } from '../../services/format';
 import { storage } from '../../services/storage';
 import { useMessageListeners } from './messageRouting';
 import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
@@ -163,7 +163,7 @@ export function HomeScreen() {
 
   const scrollProps = useScrollEnd(loadMore);
 
-  const refreshTitle = `${texts.LANG_REFRESH} ${formatGregorianDate(new Date(), 'LL h:mm:ss')}`;
+  const title = refreshTitle(texts.LANG_REFRESH);
 
   return (
     <View style={styles.screen}>
@@ -175,7 +175,7 @@ export function HomeScreen() {
         initialNumToRender={6}
         {...scrollProps}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refreshDatalist} title={refreshTitle} />
+          <RefreshControl refreshing={refreshing} onRefresh={refreshDatalist} title={title} />
         }
         ListHeaderComponent={
           <Pressable testID="checkin-banner" accessibilityRole="button" onPress={redirecttocheckin}>

@@ -251,6 +251,8 @@ describe('the picture', () => {
   it('on Android goes as a file of the cache folder, which is deleted once answered', async () => {
     const os = Platform.OS;
     Platform.OS = 'android';
+    // Writing the part logs where the file went (a developer's line).
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await openForm();
       await pickPicture();
@@ -259,6 +261,7 @@ describe('the picture', () => {
       expect(filesFake.history).toHaveLength(1);
       expect(filesFake.removed).toEqual(filesFake.history);
     } finally {
+      log.mockRestore();
       Platform.OS = os;
     }
   });

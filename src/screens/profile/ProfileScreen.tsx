@@ -22,9 +22,8 @@ import { changeImage } from '../../services/api/profile';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
 import { colors, fonts } from '../../services/config';
-import { formatGregorianDate } from '../../services/format';
+import { refreshTitle } from '../../services/format';
 import { storage } from '../../services/storage';
-import { Translator } from '../../services/translator';
 
 /** A picked avatar goes to the server this long after the pick. */
 export const AVATAR_UPLOAD_DELAY_MS = 2000;
@@ -163,7 +162,7 @@ export function ProfileScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refreshDatalist}
-          title={`${texts.LANG_REFRESH} ${formatGregorianDate(new Date(), 'LL h:mm:ss', Translator.locale)}`}
+          title={refreshTitle(texts.LANG_REFRESH)}
         />
       }
     >

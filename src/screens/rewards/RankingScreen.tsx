@@ -6,8 +6,9 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { getPointTotals } from '../../services/api/rewards';
+import { refreshTitle } from '../../services/format';
 import { BLOCK_KEYS, PointTotalsBlock } from './PointTotalsBlock';
-import { INITIAL_TOTALS, refreshTitle, takeTotals } from './pointsDisplay';
+import { INITIAL_TOTALS, takeTotals } from './pointsDisplay';
 import { ignoreEnded, usePeriodStep } from './usePeriodStep';
 
 const KEYS = [...BLOCK_KEYS, 'LANG_ALERT', 'LANG_OK', 'LANG_REFRESH'] as const;

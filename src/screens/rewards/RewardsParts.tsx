@@ -4,8 +4,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, View, type ImageSourceProp
 import { images } from '../../assets/images';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { fonts } from '../../services/config';
+import { refreshTitle } from '../../services/format';
 import { Label } from './Label';
-import { refreshTitle } from './pointsDisplay';
 import type { PeriodList } from './usePeriodList';
 
 /** The head of a points screen: its round picture and title. */

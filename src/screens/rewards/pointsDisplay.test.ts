@@ -5,12 +5,12 @@ import {
   detailBalance,
   formatTotal,
   INITIAL_TOTALS,
-  refreshTitle,
   takeTotals,
   windowLine,
   yearLabel,
   type DashRule,
 } from './pointsDisplay';
+import { refreshTitle } from '../../services/format';
 
 afterEach(() => Translator.setLocale('th'));
 

@@ -2,7 +2,7 @@
 // redeem decision, written once for the points page, the reward list, the
 // score log and the redemption history.
 import type { RewardsMode, ScoreSummary, Total } from '../../services/api/rewards';
-import { formatDisplayDate, formatGregorianDate, formatPoints } from '../../services/format';
+import { formatDisplayDate, formatPoints } from '../../services/format';
 
 /**
  * Which totals show "-" in place of their figure: none; the number 0; the
@@ -39,11 +39,6 @@ function windowDate(date: string): string {
 export function windowLine(kind: keyof typeof WINDOW_WORDS, start: string, end: string): string {
   if (start === '' && end === '') return '';
   return WINDOW_WORDS[kind] + windowDate(start) + WINDOW_TO + windowDate(end);
-}
-
-/** The pull-to-refresh title: the label and the time now, "LL h:mm:ss" with the Gregorian year. */
-export function refreshTitle(label: string, now: Date = new Date()): string {
-  return `${label} ${formatGregorianDate(now, 'LL h:mm:ss')}`;
 }
 
 /** A balance or a price as a number; NaN for a text that is no number, an empty text or none. */
