@@ -1,6 +1,7 @@
 // The stand-in's core: plain functions from a request to a reply, with no HTTP
 // in it, so that the Node server (devserver/http.ts) and the Jest fetch shim
 // (devserver/fetchShim.ts) answer every request with the same handlers.
+import { ChatDocStore, answerChatStore, closeSupportChat, postSupportMessage } from './chatStore';
 import { type DemoData, isPlainObject, mergeInto, seedData } from './data';
 import type { SeedSizes } from './seed/words';
 
@@ -182,10 +183,22 @@ export interface RawRequest {
   files?: StandInFile[];
   /** The body as text (chat web service: JSON text). */
   text?: string;
+  /** The body as bytes (an upload to the chat store), with its content type. */
+  bytes?: Uint8Array;
+  contentType?: string;
 }
 
 export type Outcome = { kind: 'reply'; status: number; contentType: string; body: string } | { kind: 'hold' };
 
+/** Every answer of the stand-in: the chat store adds stored files and answers given later. */
+export type StandInAnswer =
+  | Outcome
+  /** A stored file's bytes (the chat store's download address). */
+  | { kind: 'file'; status: number; contentType: string; body: Uint8Array }
+  /** Answered later (a chat store subscription); `cancel` when the client goes away first. */
+  | { kind: 'wait'; until: Promise<Outcome>; cancel: () => void };
+
+const CHAT_STORE_PREFIX = '/chatstore/';
 const API_PATH = /^\/(uat\/)?index\.php\/([^/]*)\/api\/v5\/(.+)$/;
 const CHAT_PATH = /^\/(korvochat\/[^/]+\.php)$/;
 
@@ -239,6 +252,8 @@ export interface StandInOptions {
 export class StandIn {
   data: DemoData;
   readonly origin: string;
+  /** The chat's document store and file storage (the app's local chat store). */
+  readonly chat = new ChatDocStore();
   private readonly handlers: HandlerMap;
   private readonly onReset?: () => void;
   private scripts: CheckedScript[] = [];
@@ -255,6 +270,7 @@ export class StandIn {
   /** Back to the seeded data (with longer lists when `sizes` asks for them), no scripts and an empty log. */
   reset(sizes: SeedSizes = {}): void {
     this.onReset?.();
+    this.chat.clear();
     this.data = seedData(this.origin, sizes);
     this.scripts = [];
     this.entries = [];
@@ -275,12 +291,27 @@ export class StandIn {
     mergeInto(this.data as unknown as Record<string, unknown>, patch);
   }
 
+  /** Support answers in the shop's open chat (unread for the shop; the shop's messages marked received). */
+  supportReply(shopcode: string, text: string): string {
+    return postSupportMessage(this.chat, this.data, this.origin, shopcode, text);
+  }
+
+  /** Support closes the shop's open chat. */
+  closeChat(shopcode: string): string {
+    return closeSupportChat(this.data, shopcode);
+  }
+
   /** Every request so far, oldest first; with `path`, only that path's. */
   log(path?: string): LogEntry[] {
     return path === undefined ? [...this.entries] : this.entries.filter((e) => e.path === path);
   }
 
-  /** Answers one request. Never throws: a faulty handler answers HTTP 500. */
+  /** Answers one request of any kind: the chat store's, or the servers' (see `handle`). */
+  answer(raw: RawRequest): StandInAnswer {
+    return raw.pathname.startsWith(CHAT_STORE_PREFIX) ? this.handleChatStore(raw) : this.handle(raw);
+  }
+
+  /** Answers one request to the application server or the chat web service. Never throws: a faulty handler answers HTTP 500. */
   handle(raw: RawRequest): Outcome {
     const route = routeOf(raw.pathname);
     if (!route) return jsonOutcome(404, refuse(`stand-in: no such address ${raw.pathname}`));
@@ -315,6 +346,60 @@ export class StandIn {
     if (scripted) entry.scripted = scripted.kind;
     entry.answer = outcome.kind === 'hold' ? 'held' : outcome.status;
     return outcome;
+  }
+
+  /** The chat store's requests: logged and scriptable like the others, under the path "chatstore/<operation>". */
+  private handleChatStore(raw: RawRequest): StandInAnswer {
+    const op = raw.pathname.slice(CHAT_STORE_PREFIX.length);
+    let json: unknown;
+    try {
+      json = raw.text ? (JSON.parse(raw.text) as unknown) : undefined;
+    } catch {
+      json = undefined;
+    }
+    const query = parseQuery(raw.search);
+    const req: StandInRequest = {
+      method: raw.method.toUpperCase(),
+      base: 'chat',
+      locale: '',
+      path: 'chatstore/' + op,
+      query,
+      fields: [],
+      files: raw.bytes
+        ? [{ field: 'file', filename: query.path ?? '', type: raw.contentType ?? '', size: raw.bytes.length }]
+        : [],
+      ...(json !== undefined ? { json } : {}),
+    };
+    const entry: LogEntry = { seq: ++this.seq, time: new Date().toISOString(), ...req, answer: 200 };
+    this.entries.push(entry);
+    const scripted = this.takeScript(req);
+    if (scripted) {
+      entry.scripted = scripted.kind;
+      const outcome = scriptedOutcome(scripted);
+      entry.answer = outcome.kind === 'hold' ? 'held' : outcome.status;
+      return outcome;
+    }
+    const reply = answerChatStore(this.chat, {
+      method: req.method,
+      op,
+      query,
+      json,
+      bytes: raw.bytes,
+      contentType: raw.contentType,
+    });
+    if (reply.kind !== 'wait') {
+      entry.answer = reply.status;
+      return reply;
+    }
+    entry.answer = 'held';
+    return {
+      kind: 'wait',
+      until: reply.answer.then((a) => {
+        entry.answer = 200;
+        return jsonOutcome(200, a);
+      }),
+      cancel: reply.cancel,
+    };
   }
 
   private takeScript(req: StandInRequest): CheckedScript | undefined {

@@ -6,7 +6,7 @@
 //   ... render, press ...
 //   expect(server.log('shop/login')[0].fields).toEqual([...]);
 //   afterEach(() => server.restore());
-import { type LogEntry, type RawRequest, type ScriptPlan, type StandInFile, StandIn } from './core';
+import { type LogEntry, type RawRequest, type ScriptPlan, type StandInAnswer, type StandInFile, StandIn } from './core';
 import type { DemoData } from './data';
 import type { SeedSizes } from './seed/words';
 import { handlers } from './handlers';
@@ -21,6 +21,12 @@ export interface StandInHandle {
   reset(sizes?: SeedSizes): void;
   /** Puts back the fetch that was there before. */
   restore(): void;
+  /** Support's side of the chat (see StandIn.supportReply and closeChat), and the chat store itself. */
+  readonly chat: {
+    reply(shopcode: string, text: string): string;
+    close(shopcode: string): string;
+    readonly store: StandIn['chat'];
+  };
 }
 
 /** React Native's FormData polyfill exposes its parts; a file part is {uri, type, name}. */
@@ -96,15 +102,15 @@ function abortError(): Error {
   return e;
 }
 
-function makeResponse(status: number, contentType: string, body: string): Response {
-  if (typeof Response === 'function') return new Response(body, { status, headers: { 'Content-Type': contentType } });
+function makeResponse(status: number, contentType: string, body: string | Uint8Array): Response {
+  if (typeof Response === 'function') return new Response(body as BodyInit, { status, headers: { 'Content-Type': contentType } });
   // A test environment without Response: the little that the app reads.
   return {
     status,
     ok: status >= 200 && status < 300,
     headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? contentType : null) },
-    text: () => Promise.resolve(body),
-    json: () => Promise.resolve(JSON.parse(body) as unknown),
+    text: () => Promise.resolve(String(body)),
+    json: () => Promise.resolve(JSON.parse(String(body)) as unknown),
   } as unknown as Response;
 }
 
@@ -122,6 +128,36 @@ function phoneFormData(): typeof FormData | undefined {
   } catch {
     return undefined;
   }
+}
+
+function contentTypeOf(init: RequestInit, blob: Blob): string {
+  const headers = new Headers(init.headers);
+  return headers.get('Content-Type') ?? blob.type;
+}
+
+function respond(outcome: StandInAnswer, signal: AbortSignal | undefined): Promise<Response> {
+  if (outcome.kind === 'hold') {
+    // No answer ever; only the caller's abort (its time-out) ends the wait.
+    return new Promise<Response>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(abortError()));
+    });
+  }
+  if (outcome.kind === 'wait') {
+    // Answered later (a chat store subscription); an abort ends the wait on both sides.
+    return new Promise<Response>((resolve, reject) => {
+      signal?.addEventListener('abort', () => {
+        outcome.cancel();
+        reject(abortError());
+      });
+      void outcome.until.then((o) => resolve(respondNow(o)));
+    });
+  }
+  return Promise.resolve(makeResponse(outcome.status, outcome.contentType, outcome.body));
+}
+
+function respondNow(o: StandInAnswer): Response {
+  if (o.kind === 'reply' || o.kind === 'file') return makeResponse(o.status, o.contentType, o.body);
+  throw new Error('stand-in: a later answer must be a reply');
 }
 
 /** The app's default server address; the shim answers it and 127.0.0.1 on the same port. */
@@ -151,19 +187,17 @@ export function installStandIn(): StandInHandle {
     const signal = init.signal ?? undefined;
     if (signal?.aborted) return Promise.reject(abortError());
 
-    const outcome = standIn.handle({
-      method: init.method ?? 'GET',
-      pathname: url.pathname,
-      search: url.search,
-      ...readBody(init.body),
-    });
-    if (outcome.kind === 'hold') {
-      // No answer ever; only the caller's abort (its time-out) ends the wait.
-      return new Promise<Response>((_resolve, reject) => {
-        signal?.addEventListener('abort', () => reject(abortError()));
-      });
+    const request = { method: init.method ?? 'GET', pathname: url.pathname, search: url.search };
+    // An upload's bytes can only be read asynchronously; every other body is read at once, as before.
+    if (isBlob(init.body)) {
+      const blob = init.body;
+      return blob
+        .arrayBuffer()
+        .then((buffer) =>
+          respond(standIn.answer({ ...request, bytes: new Uint8Array(buffer), contentType: contentTypeOf(init, blob) }), signal),
+        );
     }
-    return Promise.resolve(makeResponse(outcome.status, outcome.contentType, outcome.body));
+    return respond(standIn.answer({ ...request, ...readBody(init.body) }), signal);
   };
   global.fetch = shim as typeof fetch;
   if (swapFormData) global.FormData = formData;
@@ -176,6 +210,13 @@ export function installStandIn(): StandInHandle {
     mergeData: (patch) => standIn.mergeData(patch),
     log: (path) => standIn.log(path),
     reset: (sizes) => standIn.reset(sizes),
+    chat: {
+      reply: (shopcode, text) => standIn.supportReply(shopcode, text),
+      close: (shopcode) => standIn.closeChat(shopcode),
+      get store() {
+        return standIn.chat;
+      },
+    },
     restore: () => {
       if (global.fetch === (shim as typeof fetch)) global.fetch = previous;
       if (swapFormData && global.FormData === formData) global.FormData = previousFormData;

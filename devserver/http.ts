@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type RawRequest, type StandInFile, StandIn, parseScript, parseSeedSizes } from './core';
+import { type RawRequest, type StandInAnswer, type StandInFile, StandIn, parseScript, parseSeedSizes } from './core';
 import { handlers } from './handlers';
 import { uploadedPicture } from './handlers/profile';
 import { isPlainObject } from './data';
@@ -29,7 +29,7 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   };
 }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+function send(res: ServerResponse, status: number, contentType: string, body: string | Uint8Array): void {
   res.statusCode = status;
   res.setHeader('Content-Type', contentType);
   res.setHeader('Cache-Control', 'no-store');
@@ -40,7 +40,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
 }
 
-async function readText(req: IncomingMessage): Promise<string> {
+async function readBytes(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const c of req as AsyncIterable<Buffer>) {
@@ -48,7 +48,11 @@ async function readText(req: IncomingMessage): Promise<string> {
     if (size > MAX_BODY) throw new Error('body too large');
     chunks.push(c);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+async function readText(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8');
 }
 
 function readMultipart(req: IncomingMessage): Promise<{ fields: [string, string][]; files: StandInFile[] }> {
@@ -84,7 +88,11 @@ async function readRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
   const raw: RawRequest = { method: req.method ?? 'GET', pathname: url.pathname, search: url.search };
   if (raw.method === 'GET' || raw.method === 'HEAD') return raw;
   const type = (req.headers['content-type'] ?? '').toLowerCase();
-  if (url.pathname.startsWith('/korvochat/')) {
+  if (url.pathname === '/chatstore/upload') {
+    // A file for the chat store: its bytes as they came, with their type.
+    raw.bytes = new Uint8Array(await readBytes(req));
+    raw.contentType = req.headers['content-type'] ?? '';
+  } else if (url.pathname.startsWith('/korvochat/')) {
     // The chat service is sent JSON text, mostly without a content type.
     raw.text = await readText(req);
   } else if (type.startsWith('multipart/form-data')) {
@@ -123,6 +131,17 @@ async function control(standIn: StandIn, req: IncomingMessage, res: ServerRespon
       return sendJson(res, 200, standIn.log(url.searchParams.get('path') ?? undefined));
     }
     if (what === 'data' && method === 'GET') return sendJson(res, 200, standIn.data);
+    if (what === 'chat' && method === 'GET') {
+      return sendJson(res, 200, { open: standIn.data.chat.open, watchers: standIn.chat.watchers() });
+    }
+    if ((what === 'chat/reply' || what === 'chat/close') && method === 'POST') {
+      const b = await body();
+      const shopcode = isPlainObject(b) && typeof b.shopcode === 'string' ? b.shopcode : '';
+      if (what === 'chat/close') return sendJson(res, 200, { ok: true, chatname: standIn.closeChat(shopcode) });
+      const text = isPlainObject(b) && typeof b.text === 'string' ? b.text : '';
+      if (!text) throw new Error('a reply needs a text');
+      return sendJson(res, 200, { ok: true, chatname: standIn.supportReply(shopcode, text) });
+    }
     if (what === 'data' && method === 'POST') {
       standIn.mergeData(await body());
       return sendJson(res, 200, standIn.data);
@@ -207,18 +226,28 @@ export async function startStandInServer(
     }
     if (serveMediaOrPage(req, res, url.pathname)) return;
     readRaw(req, url)
-      .then((raw) => {
-        const outcome = si.handle(raw);
-        if (outcome.kind === 'hold') {
-          // No answer: the connection stays open until the client gives up or the stand-in resets.
-          held.add(res);
-          res.on('close', () => held.delete(res));
-          return;
-        }
-        send(res, outcome.status, outcome.contentType, outcome.body);
-      })
+      .then((raw) => answer(res, si.answer(raw)))
       .catch((e: unknown) => sendJson(res, 400, { status: false, error: `stand-in: ${String(e)}` }));
   });
+
+  const answer = (res: ServerResponse, outcome: StandInAnswer): void => {
+    if (outcome.kind === 'hold' || outcome.kind === 'wait') {
+      // No answer yet: the connection stays open until an answer comes, the client gives up or the stand-in resets.
+      held.add(res);
+      res.on('close', () => {
+        held.delete(res);
+        if (outcome.kind === 'wait') outcome.cancel();
+      });
+      if (outcome.kind === 'wait') {
+        void outcome.until.then((later) => {
+          held.delete(res);
+          if (!res.destroyed && !res.writableEnded) answer(res, later);
+        });
+      }
+      return;
+    }
+    send(res, outcome.status, outcome.contentType, outcome.body);
+  };
 
   const dropHeld = () => {
     for (const res of held) res.destroy();

@@ -29,6 +29,8 @@ jest.mock('../src/platform/imageResizer', () => require('../src/platform/fakes/i
 jest.mock('../src/platform/photoCamera', () => require('../src/platform/fakes/photoCamera'));
 jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
 jest.mock('../src/platform/video', () => require('../src/platform/fakes/video'));
+jest.mock('../src/platform/mediaPicker', () => require('../src/platform/fakes/mediaPicker'));
+jest.mock('../src/platform/fileBytes', () => require('../src/platform/fakes/fileBytes'));
 // Every picture is the same stand-in asset; no test looks at which one is drawn.
 jest.mock('../src/assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 
@@ -49,6 +51,8 @@ beforeEach(() => {
   require('../src/platform/fakes/photoCamera').photoCameraFake.reset();
   require('../src/platform/fakes/location').locationFake.reset();
   require('../src/platform/fakes/video').videoFake.reset();
+  require('../src/platform/fakes/mediaPicker').mediaPickerFake.reset();
+  require('../src/platform/fakes/fileBytes').fileBytesFake.reset();
   return mockAsyncStorage.clear();
 });
 

@@ -7,8 +7,21 @@ function body(req: StandInRequest): Record<string, unknown> {
   return isPlainObject(req.json) ? req.json : {};
 }
 
+/**
+ * A field's text. The chat screen sends some values as the phone stores them,
+ * as JSON text ("\"A100\""), the frame the bare value: both read as the bare value.
+ */
 function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+  const s = typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+  if (s.length >= 2 && s.startsWith('"') && s.endsWith('"')) {
+    try {
+      const stored: unknown = JSON.parse(s);
+      if (typeof stored === 'string') return stored;
+    } catch {
+      // Not JSON text after all: the value as it came.
+    }
+  }
+  return s;
 }
 
 const complete = [{ Message: 'Complete' }];

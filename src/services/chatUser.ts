@@ -1,5 +1,5 @@
 import { getProfile, type ShopProfile } from './api/account';
-import { chatService, makeChatName } from './chatService';
+import { chatService, makeChatName, type InsertUserFields } from './chatService';
 import { chatKeys, storage, type ChatKey } from './storage';
 
 /** The name the support sees for a shop: code and display name. */
@@ -18,6 +18,20 @@ function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, unknown]
     ['chatname', chatname],
     ['menu', ''],
   ];
+}
+
+/** The `insert_user` values of a shop's profile, for a new chat id. */
+export function insertUserFieldsOf(profile: ShopProfile, chatname: string): InsertUserFields {
+  return {
+    shopcode: profile.shopcode,
+    displayname: profile.displayname,
+    displayimage: profile.displayimage,
+    shopname: profile.shop_name,
+    address: profile.address + ' ' + profile.province_name + ' ' + profile.post_code,
+    tell: profile.mobileno,
+    chatname,
+    menu: '',
+  };
 }
 
 async function readProfile(): Promise<ShopProfile | null> {
@@ -59,16 +73,7 @@ export async function registerChatUser(now: () => Date = () => new Date()): Prom
       await storage.removePlain(chatKeys).catch(() => undefined);
       throw e;
     });
-    const result = await chatService.insert_user({
-      shopcode: profile.shopcode,
-      displayname: profile.displayname,
-      displayimage: profile.displayimage,
-      shopname: profile.shop_name,
-      address: profile.address + ' ' + profile.province_name + ' ' + profile.post_code,
-      tell: profile.mobileno,
-      chatname,
-      menu: '',
-    });
+    const result = await chatService.insert_user(insertUserFieldsOf(profile, chatname));
     if (result.kind === 'open') {
       // The shop's chat is still open: keep using it. The tabs need not wait for these writes.
       void storage.setJson('chatname', result.session.chatname).catch(() => undefined);

@@ -22,4 +22,28 @@ export const settings = {
   redeemHotline: text(process.env.EXPO_PUBLIC_REDEEM_HOTLINE, '0812345678'),
   /** How long a request may wait for its answer before it counts as failed. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * The chat's cloud project (document store and file storage). These values
+   * identify the project, they grant nothing: its access rules do. Without all
+   * six the chat keeps its messages on the local stand-in.
+   */
+  chatCloud: {
+    apiKey: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_API_KEY, ''),
+    authDomain: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_AUTH_DOMAIN, ''),
+    projectId: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_PROJECT_ID, ''),
+    storageBucket: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_STORAGE_BUCKET, ''),
+    messagingSenderId: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_SENDER_ID, ''),
+    appId: text(process.env.EXPO_PUBLIC_CHAT_CLOUD_APP_ID, ''),
+  },
+  /** Support's picture in the chat; the app's own picture when empty. */
+  chatSupportAvatarUrl: text(process.env.EXPO_PUBLIC_CHAT_SUPPORT_AVATAR_URL, ''),
+  /** The chat's attach icon; the app's own icon when empty. */
+  chatAttachIconUrl: text(process.env.EXPO_PUBLIC_CHAT_ATTACH_ICON_URL, ''),
 } as const;
+
+export type ChatCloudConfig = (typeof settings)['chatCloud'];
+
+/** Whether all six values of the chat's cloud project are given. */
+export function hasChatCloud(config: ChatCloudConfig = settings.chatCloud): boolean {
+  return Object.values(config).every((v) => v.length > 0);
+}

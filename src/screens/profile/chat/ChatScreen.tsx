@@ -1,3 +1,55 @@
-import { makePlaceholder } from '../../../components/PlaceholderScreen';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const ChatScreen = makePlaceholder('chatScreen');
+import { colors, fonts } from '../../../services/config';
+import { useInterval } from '../../../services/useInterval';
+import { chatTexts } from './chatTexts';
+import { ChatView } from './ChatView';
+import { SupportChat } from './supportChat';
+
+/** The chat screen polls every second; every third tick goes to the chat web service. */
+export const CHAT_POLL_MS = 1000;
+
+/** The support chat of this screen: started when it is built, polled every second, ended when it goes. */
+function useSupportChat(): SupportChat {
+  const [chat] = useState(() => new SupportChat());
+  useEffect(() => {
+    chat.start();
+    return () => chat.dispose();
+  }, [chat]);
+  useInterval(() => void chat.chatPollTick(), CHAT_POLL_MS);
+  return chat;
+}
+
+/** The Chat tab: the start view until the shop's chat user is known, then the chat with support. */
+export function ChatScreen() {
+  const chat = useSupportChat();
+  const { chatUser, rows } = useSyncExternalStore(chat.subscribe, chat.getSnapshot, chat.getSnapshot);
+
+  if (!chatUser) {
+    return (
+      <View style={styles.start}>
+        <Pressable onPress={chat.start} accessibilityRole="button" style={styles.startButton}>
+          <Text allowFontScaling={false} style={styles.startText}>
+            {chatTexts.startChat}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <ChatView
+      chatUser={chatUser}
+      rows={rows}
+      onSend={chat.sendTextMessage}
+      onTopic={chat.chooseTopic}
+      onAttach={(kind) => void chat.pickAttachment(kind)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  startButton: { backgroundColor: colors.blue, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  startText: { fontFamily: fonts.medium, fontSize: 17, color: '#fff' },
+});

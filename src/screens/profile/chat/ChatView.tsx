@@ -1,0 +1,140 @@
+import React, { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { images } from '../../../assets/images';
+import { showDialog } from '../../../components/AppAlert';
+import type { MediaKind } from '../../../platform/mediaPicker';
+import type { ChatAuthor } from '../../../services/chatStore';
+import { colors, fonts } from '../../../services/config';
+import { settings } from '../../../services/settings';
+import { ChatRow } from './ChatRow';
+import { chatTexts, type ChatTopic } from './chatTexts';
+import type { ChatRowItem } from './supportChat';
+
+const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];
+
+/** The attach sheet: pictures, videos, or nothing. */
+function openAttachSheet(onPick: (kind: MediaKind) => void): void {
+  showDialog({
+    message: '',
+    buttons: [
+      { text: chatTexts.attachPictures, onPress: () => onPick('photo') },
+      { text: chatTexts.attachVideos, onPress: () => onPick('video') },
+      { text: chatTexts.attachCancel },
+    ],
+    cancelable: true,
+  });
+}
+
+const keyOf = (row: ChatRowItem) => row.key;
+
+interface ChatViewProps {
+  chatUser: ChatAuthor;
+  /** Newest first. */
+  rows: readonly ChatRowItem[];
+  onSend: (text: string) => Promise<boolean>;
+  onTopic: (topic: ChatTopic) => void;
+  onAttach: (kind: MediaKind) => void;
+}
+
+/** The message list, newest at the bottom, with the input bar under it. */
+export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatViewProps) {
+  const [text, setText] = useState('');
+  const ownId = chatUser._id;
+
+  const renderItem: ListRenderItem<ChatRowItem> = useCallback(
+    ({ item }) => <ChatRow item={item} own={item.message.user._id === ownId} onTopic={onTopic} />,
+    [ownId, onTopic],
+  );
+
+  const send = () => {
+    const typed = text.trim();
+    if (typed === '') return;
+    setText('');
+    void onSend(typed).then((written) => {
+      // Not written: the text comes back for another try, unless something new was typed meanwhile.
+      if (!written) setText((now) => (now === '' ? typed : now));
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <FlatList
+        inverted
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-list"
+      />
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => openAttachSheet(onAttach)}
+          accessibilityRole="button"
+          accessibilityLabel={`${chatTexts.attachPictures} / ${chatTexts.attachVideos}`}
+          style={styles.attach}
+          testID="chat-attach"
+        >
+          <Image source={attachIcon} style={styles.attachIcon} />
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={chatTexts.inputPlaceholder}
+          placeholderTextColor="#b2b2b2"
+          multiline
+          allowFontScaling={false}
+          style={styles.input}
+          testID="chat-input"
+        />
+        <Pressable onPress={send} accessibilityRole="button" style={styles.send} testID="chat-send">
+          <Text allowFontScaling={false} style={[styles.sendText, text.trim() === '' ? styles.sendIdle : null]}>
+            {chatTexts.send}
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#b2b2b2',
+    backgroundColor: '#fff',
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
+  attach: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  attachIcon: { width: 32, height: 32 },
+  input: {
+    flex: 1,
+    minHeight: 36,
+    maxHeight: 120,
+    marginVertical: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000',
+  },
+  send: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  sendText: { fontFamily: fonts.medium, fontSize: 17, color: colors.blue },
+  sendIdle: { opacity: 0.4 },
+});
