@@ -33,6 +33,12 @@ export interface StandInControl {
   log(path?: string): Promise<LogEntry[]>;
   /** Waits until a request to `path` has come, and gives it back. */
   waitForRequest(path: string, timeout?: number): Promise<LogEntry>;
+  /** Support answers in the shop's open chat; gives the session id. */
+  chatReply(shopcode: string, text: string): Promise<string>;
+  /** Support closes the shop's open chat; gives the session id. */
+  chatClose(shopcode: string): Promise<string>;
+  /** The open chats, and the chat store's subscriptions waiting now, per session. */
+  chat(): Promise<{ open: DemoData['chat']['open']; watchers: Record<string, number> }>;
 }
 
 export const standInControl: StandInControl = {
@@ -58,6 +64,11 @@ export const standInControl: StandInControl = {
       .toBe(true);
     return found!;
   },
+  chatReply: async (shopcode, text) =>
+    ((await control('chat/reply', { method: 'POST', body: { shopcode, text } })) as { chatname: string }).chatname,
+  chatClose: async (shopcode) =>
+    ((await control('chat/close', { method: 'POST', body: { shopcode } })) as { chatname: string }).chatname,
+  chat: async () => (await control('chat')) as Awaited<ReturnType<StandInControl['chat']>>,
 };
 
 /** Starts the app with the demo shop's session (and a language) stored, as after a sign-in. */
