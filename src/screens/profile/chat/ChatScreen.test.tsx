@@ -8,6 +8,7 @@ import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
 import { storage, type ChatKey } from '../../../services/storage';
 import { ChatScreen } from './ChatScreen';
+import { SupportChat } from './supportChat';
 import { chatTexts, chatTopics } from './chatTexts';
 
 // The support chat against the in-process stand-in: the chat web service and
@@ -316,6 +317,28 @@ describe('the subscription', () => {
     await settle();
     expect(bodies('update_group_chat')).toEqual([{ chatname: next, menu: 'group1' }]);
     expect(documents(next).map((d) => d.text)).toEqual([chatTopics[0].title, 'สวัสดีครับ']);
+  });
+
+  it('a delivery keeps the rows of the messages that did not change, so only the changed ones are drawn again', async () => {
+    await signedIn();
+    server().mergeData({ chat: { open: { A100: { chatname: OLD, menu: 'group1' } } } });
+    const chat = new SupportChat();
+    chat.start();
+    await settle();
+    server().chat.reply('A100', 'หนึ่ง');
+    server().chat.reply('A100', 'สอง');
+    await settle();
+    const before = chat.getSnapshot().rows;
+    expect(before.map((r) => r.message.text)).toEqual(['สอง', 'หนึ่ง']);
+    server().chat.store.updateWhere(OLD, 'text', 'หนึ่ง', { received: true });
+    server().chat.reply('A100', 'สาม');
+    await settle();
+    const after = chat.getSnapshot().rows;
+    expect(after.map((r) => r.message.text)).toEqual(['สาม', 'สอง', 'หนึ่ง']);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).not.toBe(before[1]);
+    expect(after.map((r) => r.key)).toEqual(after.map((r) => String(r.message._id)));
+    chat.dispose();
   });
 
   it('ends when the screen goes, and the ticker with it', async () => {
