@@ -143,14 +143,7 @@ describe('the cloud store', () => {
     await cloudStore().addMessage('A100_20250305090703', message);
     expect(mockSdk.collection).toHaveBeenCalledWith(expect.anything(), 'A100_20250305090703');
     const [, data] = mockSdk.addDoc.mock.calls[0] as [object, Record<string, unknown>];
-    expect(data).toEqual({
-      _id: 'k3j9x',
-      createdAt: new Date('2025-03-05T02:07:03Z'),
-      text: '',
-      user: { _id: 'A100', name: 'A100(ร้านสมใจ)', avatar: 'https://pic' },
-      image: 'https://files.example/images/x',
-      received: false,
-    });
+    expect(data).toEqual({ ...message });
     expect(data.createdAt).toBeInstanceOf(Date);
   });
 
