@@ -203,6 +203,10 @@ describe('over HTTP', () => {
     const got = await send('GET', '/chatstore/files/images/A100_1_x');
     expect(got.headers['content-type']).toBe('image/jpeg');
     expect(got.body.equals(bytes)).toBe(true);
+    // In ranges too, as a browser asks for a video it plays.
+    const part = await send('GET', '/chatstore/files/images/A100_1_x', undefined, { Range: 'bytes=2-3' });
+    expect(part.status).toBe(206);
+    expect([...part.body]).toEqual([0xff, 0x00]);
     expect(server.standIn.log('chatstore/upload')[0].files).toEqual([
       { field: 'file', filename: 'images/A100_1_x', type: 'image/jpeg', size: 6 },
     ]);

@@ -10,7 +10,7 @@ import { type RawRequest, type StandInAnswer, type StandInFile, StandIn, parseSc
 import { handlers } from './handlers';
 import { uploadedPicture } from './handlers/profile';
 import { isPlainObject } from './data';
-import { serveMediaOrPage } from './media';
+import { sendBytes, serveMediaOrPage } from './media';
 import { pictureFor } from './picture';
 
 const MAX_BODY = 25 * 1024 * 1024;
@@ -226,11 +226,11 @@ export async function startStandInServer(
     }
     if (serveMediaOrPage(req, res, url.pathname)) return;
     readRaw(req, url)
-      .then((raw) => answer(res, si.answer(raw)))
+      .then((raw) => answer(req, res, si.answer(raw)))
       .catch((e: unknown) => sendJson(res, 400, { status: false, error: `stand-in: ${String(e)}` }));
   });
 
-  const answer = (res: ServerResponse, outcome: StandInAnswer): void => {
+  const answer = (req: IncomingMessage, res: ServerResponse, outcome: StandInAnswer): void => {
     if (outcome.kind === 'hold' || outcome.kind === 'wait') {
       // No answer yet: the connection stays open until an answer comes, the client gives up or the stand-in resets.
       held.add(res);
@@ -241,12 +241,14 @@ export async function startStandInServer(
       if (outcome.kind === 'wait') {
         void outcome.until.then((later) => {
           held.delete(res);
-          if (!res.destroyed && !res.writableEnded) answer(res, later);
+          if (!res.destroyed && !res.writableEnded) answer(req, res, later);
         });
       }
       return;
     }
-    send(res, outcome.status, outcome.contentType, outcome.body);
+    // A stored chat file, with byte ranges: a browser plays only a video it can seek in.
+    if (outcome.kind === 'file') sendBytes(req, res, Buffer.from(outcome.body), outcome.contentType);
+    else send(res, outcome.status, outcome.contentType, outcome.body);
   };
 
   const dropHeld = () => {

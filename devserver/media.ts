@@ -61,7 +61,7 @@ async function mediaFile(name: string): Promise<Buffer> {
   return bytes;
 }
 
-function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string): void {
+export function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string): void {
   res.setHeader('Content-Type', contentType);
   res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('Cache-Control', 'no-store');
