@@ -341,6 +341,24 @@ describe('the subscription', () => {
     chat.dispose();
   });
 
+  it('a store that could not be loaded is subscribed to at the next poll', async () => {
+    await signedIn();
+    server().mergeData({ chat: { open: { A100: { chatname: OLD, menu: 'group1' } } } });
+    await storage.setJson('currentPage', 'chatScreen');
+    const { getChatStore } = jest.requireActual('../../../services/chatStore') as typeof import('../../../services/chatStore');
+    // Both uses of the first open (the received marks, the subscription) find no store.
+    const lost = new Error('chunk not loaded');
+    const store = jest.fn(getChatStore).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
+    const chat = new SupportChat({ store });
+    chat.start();
+    await settle();
+    expect(watchers()).toEqual({});
+    for (let i = 0; i < 3; i++) await chat.chatPollTick();
+    await settle();
+    expect(watchers()).toEqual({ [OLD]: 1 });
+    chat.dispose();
+  });
+
   it('ends when the screen goes, and the ticker with it', async () => {
     await signedIn();
     const view = await mount();

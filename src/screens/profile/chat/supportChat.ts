@@ -304,7 +304,11 @@ export class SupportChat {
             ? store.subscribeNewestFirst(collection, (messages) => this.deliverAll(live, messages))
             : store.subscribeAdditions(collection, (added) => this.deliverAdded(live, added));
       })
-      .catch((e: unknown) => logFailure('subscription', e));
+      .catch((e: unknown) => {
+        // The store could not be loaded: the next open subscribes again.
+        logFailure('subscription', e);
+        if (this.live === live) this.live = null;
+      });
   }
 
   private deliverAll(live: Subscription, messages: ChatMessage[]): void {
