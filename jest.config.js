@@ -8,11 +8,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   transform: {
     ...expoPreset.transform,
-    // The preset's own transform, with `import()` made a require (see jest/dynamicImport.js).
-    '\\.[jt]sx?$': [
-      expoPreset.transform['\\.[jt]sx?$'][0],
-      { ...expoPreset.transform['\\.[jt]sx?$'][1], plugins: [require.resolve('./jest/dynamicImport.js')] },
-    ],
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

@@ -3,25 +3,16 @@
 // whole collection to the list drawn newest first, how many rows are drawn
 // again when one more message arrives, and the page's heap.
 //
-//   node bench/chat.bench.mjs          (on its own; DEVSERVER_PORT / WEB_PORT as for the browser tests)
+//   npm run bench -- chat     (DEVSERVER_PORT / WEB_PORT as for the browser tests)
 //   BENCH_SKIP_BUILD=1 reuses dist/ when it was built for the same stand-in address.
-//
-// It reports figures only: no time fails it, only a build or a browser that broke.
-import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+//   BENCH_RUNS sets the number of loads at each CPU rate (5).
+import { median, withChromium } from '../scripts/bench-lib.mjs';
 import { buildWeb, standInUrl, startServers, webUrl } from '../scripts/lib.mjs';
 
 const MESSAGES = 2000;
 const SESSION = 'A100_20250305090703';
 const SHOP = { shopcode: 'A100', userhash: 'demo-A100-5f2c9e1b', name: 'A100(ร้านสมใจ)' };
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 
 async function control(path, body) {
   const res = await fetch(`${standInUrl}/__control/${path}`, {
@@ -157,58 +148,53 @@ async function oneRun(browser, cpuRate, extra) {
   };
 }
 
-export default async function chatBench({ log = console.log, table, note = console.log } = {}) {
+export default async function chatBench({ log, table, note }) {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     log('building the web export against the stand-in');
     await buildWeb();
   }
   const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     log(`seeding a session of ${MESSAGES} messages`);
     await seed();
-    const rows = [];
-    let extra = 0;
-    for (const cpuRate of [1, 4]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        runs.push(await oneRun(browser, cpuRate, extra));
-        // The next run's newest message.
-        extra += 1;
-        await control('chat/reply', { shopcode: SHOP.shopcode, text: `ข้อความที่ ${MESSAGES + extra}` });
+    const rows = await withChromium(async (browser) => {
+      const out = [];
+      let extra = 0;
+      for (const cpuRate of [1, 4]) {
+        log(`${RUNS} loads at ${cpuRate}x CPU slowdown`);
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) {
+          runs.push(await oneRun(browser, cpuRate, extra));
+          // The next run's newest message.
+          extra += 1;
+          await control('chat/reply', { shopcode: SHOP.shopcode, text: `ข้อความที่ ${MESSAGES + extra}` });
+        }
+        if (!runs.every((r) => r.newestFirst)) throw new Error('the list was not drawn newest first');
+        out.push([
+          `CPU ${cpuRate}x`,
+          median(runs.map((r) => r.ms)).toFixed(0),
+          median(runs.map((r) => r.rows)),
+          median(runs.map((r) => r.distinctRows)),
+          median(runs.map((r) => r.heapDrawn)).toFixed(1),
+          median(runs.map((r) => r.heapDrawn - r.heapBefore)).toFixed(1),
+        ]);
       }
-      if (!runs.every((r) => r.newestFirst)) throw new Error('the list was not drawn newest first');
-      rows.push([
-        `CPU ${cpuRate}x`,
-        median(runs.map((r) => r.ms)).toFixed(0),
-        median(runs.map((r) => r.rows)),
-        median(runs.map((r) => r.distinctRows)),
-        median(runs.map((r) => r.heapDrawn)).toFixed(1),
-        median(runs.map((r) => r.heapDrawn - r.heapBefore)).toFixed(1),
-      ]);
-    }
-    const columns = [
-      `${MESSAGES} messages (median of ${RUNS})`,
-      'delivery → drawn, ms',
-      'row renders on +1',
-      'rows drawn on +1',
-      'heap, MB',
-      'heap of the chat, MB',
-    ];
-    if (table) table(columns, rows);
-    else console.table(rows.map((r) => Object.fromEntries(columns.map((c, i) => [c, r[i]]))));
+      return out;
+    });
+    table(
+      [
+        `${MESSAGES} messages, median of ${RUNS}`,
+        'delivery → drawn, ms',
+        'row renders on +1',
+        'rows drawn on +1',
+        'heap, MB',
+        'heap of the chat, MB',
+      ],
+      rows,
+    );
     note('delivery → drawn: from the end of the first subscription answer to the newest message painted.');
     note('rows on +1: chat rows React drew for one more message; heap after garbage collection, with the list drawn.');
   } finally {
-    await browser.close();
     await servers.stop();
   }
-}
-
-// On its own: `node bench/chat.bench.mjs`.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  chatBench().catch((e) => {
-    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
-    process.exit(1);
-  });
 }

@@ -39,6 +39,7 @@ jest.mock('expo-video', () => {
 const scanner = jest.requireActual('./scanner') as typeof import('./scanner');
 const { imagePicker } = jest.requireActual('./imagePicker') as typeof import('./imagePicker');
 const { location } = jest.requireActual('./location') as typeof import('./location');
+const { mediaPicker } = jest.requireActual('./mediaPicker') as typeof import('./mediaPicker');
 // The photo camera, the resizer and the video player: loading them loads nothing heavy.
 jest.requireActual('./photoCamera');
 jest.requireActual('./imageResizer');
@@ -63,6 +64,10 @@ describe('heavy libraries behind their adapters', () => {
     expect(mockLoaded).toEqual(['expo-image-picker', 'expo-camera']);
 
     await expect(location.currentPosition()).resolves.toEqual({ latitude: 13.7, longitude: 100.5 });
+    expect(mockLoaded).toEqual(['expo-image-picker', 'expo-camera', 'expo-location']);
+
+    // The chat's library picker shares the picker, already loaded.
+    await expect(mediaPicker.pick('video')).resolves.toEqual({ kind: 'cancelled' });
     expect(mockLoaded).toEqual(['expo-image-picker', 'expo-camera', 'expo-location']);
   });
 });

@@ -1,5 +1,5 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+// The picker and the image tools are loaded when the chat first attaches a
+// file, not with the chat screen (on the web they are script files of their own).
 
 export type MediaKind = 'photo' | 'video';
 
@@ -16,6 +16,7 @@ export const mediaPicker = {
    * of 0 or less is passed on for the caller to refuse. Throws on a failure.
    */
   async pick(kind: MediaKind): Promise<MediaPick> {
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({ mediaTypes: kind === 'photo' ? ['images'] : ['videos'] });
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
@@ -25,6 +26,7 @@ export const mediaPicker = {
       return { kind: 'picked', uri, width, height };
     }
     const resize = width >= height ? { width: CHAT_PHOTO_MAX } : { height: CHAT_PHOTO_MAX };
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     const scaled = await manipulateAsync(uri, [{ resize }], { format: SaveFormat.JPEG, compress: 0.9 });
     return { kind: 'picked', uri: scaled.uri, width: scaled.width, height: scaled.height };
   },

@@ -6,6 +6,7 @@ import { AlertHost } from '../../../components/AppAlert';
 import { advance, settle, withStandIn } from '../../../app/testUtils';
 import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
+import { videoFake } from '../../../platform/fakes/video';
 import { storage, type ChatKey } from '../../../services/storage';
 import { ChatScreen } from './ChatScreen';
 import { SupportChat } from './supportChat';
@@ -521,8 +522,8 @@ describe('attachments', () => {
     });
     expect(doc).not.toHaveProperty(field === 'image' ? 'video' : 'image');
     expect(bodies('insert_chat_log')).toEqual([{ shopcode: 'A100', chatname: OLD, menu: 'group3', status: 'unread' }]);
-    const bubble = field === 'image' ? { testID: 'chat-picture' } : { testID: 'chat-video', nativeControls: true };
-    expect(screen.UNSAFE_getByProps(bubble)).toBeTruthy();
+    if (field === 'image') expect(screen.UNSAFE_getByProps({ testID: 'chat-picture', source: { uri: doc.image } })).toBeTruthy();
+    else expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
   });
 
   it('two pictures in one second get names of their own', async () => {
