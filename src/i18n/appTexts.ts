@@ -64,6 +64,11 @@ export const appTexts = {
     th: 'ไม่สามารถรับคะแนนจากการดูวิดีโอได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
     en: 'The points for the video could not be claimed. Please check your connection and try again.',
   },
+  /** A chat message, picture or video that could not be written or uploaded. */
+  chatNotSent: {
+    th: 'ส่งข้อความไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+    en: 'The message was not sent. Please try again.',
+  },
 } as const satisfies Record<string, Record<Locale, string>>;
 
 export type AppTextKey = keyof typeof appTexts;

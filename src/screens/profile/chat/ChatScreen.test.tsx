@@ -3,6 +3,7 @@ import React from 'react';
 
 import { DEMO_SHOP } from '../../../../devserver/data';
 import { AlertHost } from '../../../components/AppAlert';
+import { appText } from '../../../i18n/appTexts';
 import { advance, settle, withStandIn } from '../../../app/testUtils';
 import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
@@ -458,7 +459,7 @@ describe('topics and messages', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'ข้อความ');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
-    expect(screen.getByText(chatTexts.notSent)).toBeTruthy();
+    expect(screen.getByText(appText('chatNotSent'))).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('ข้อความ');
   });
 
@@ -576,7 +577,7 @@ describe('attachments', () => {
     breakIt();
     mediaPickerFake.next = { kind: 'picked', uri: 'file:///picked/x', width: 100, height: 100 };
     await attach(chatTexts.attachPictures);
-    expect(screen.getByText(chatTexts.notSent)).toBeTruthy();
+    expect(screen.getByText(appText('chatNotSent'))).toBeTruthy();
     expect(fileBytesFake.released).toEqual(released);
     expect(documents(NEW)).toEqual([]);
     expect(sent('insert_chat_log')).toHaveLength(0);
@@ -586,14 +587,17 @@ describe('attachments', () => {
 describe('in the app', () => {
   it('after sign-in the Chat tab shows the prompt, and Home sends no chat polls', async () => {
     await signedIn();
-    const { renderTabs, press } = jest.requireActual('../../../app/testUtils') as typeof import('../../../app/testUtils');
+    const { renderTabs } = jest.requireActual('../../../app/testUtils') as typeof import('../../../app/testUtils');
+    const pressTab = async (name: string) => {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      await settle();
+    };
     await renderTabs();
-    await press('ติดต่อเรา');
-    await settle();
+    await pressTab('ติดต่อเรา');
     expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
     await ticks(3);
     expect(sent('select_close_chat')).toHaveLength(1);
-    await press('ภารกิจ');
+    await pressTab('ภารกิจ');
     const polls = sent('update_chat_log').length;
     await ticks(9);
     expect(sent('update_chat_log')).toHaveLength(polls);

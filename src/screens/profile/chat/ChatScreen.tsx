@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../services/config';
-import { useInterval } from '../../../services/useInterval';
+import { useInterval } from '../../../hooks/useInterval';
 import { chatTexts } from './chatTexts';
 import { ChatView } from './ChatView';
 import { SupportChat } from './supportChat';

@@ -11,7 +11,6 @@ export const chatTexts = {
   alertTitle: 'แจ้งเตือน',
   picturesOnly: 'ระบบรองรับเฉพาะภาพเท่านั้น',
   ok: 'ตกลง',
-  notSent: 'ส่งข้อความไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
 } as const;
 
 /** The topics support answers, in the order the prompt offers them. */

@@ -1,4 +1,5 @@
-import { showDialog } from '../../../components/AppAlert';
+import { showAlert, showDialog } from '../../../components/AppAlert';
+import { appText } from '../../../i18n/appTexts';
 import { readFileBytes } from '../../../platform/fileBytes';
 import { mediaPicker, type MediaKind } from '../../../platform/mediaPicker';
 import { getProfile } from '../../../services/api/account';
@@ -439,7 +440,7 @@ export class SupportChat {
       file = await readFileBytes(uri);
     } catch (e) {
       logFailure('file read', e);
-      if (!this.disposed) chatAlert(chatTexts.notSent);
+      if (!this.disposed) showAlert(appText('chatNotSent'));
       return;
     }
     let url: string;
@@ -448,7 +449,7 @@ export class SupportChat {
       url = await store.upload(folder + name, file.blob, contentType);
     } catch (e) {
       logFailure('upload', e);
-      if (!this.disposed) chatAlert(chatTexts.notSent);
+      if (!this.disposed) showAlert(appText('chatNotSent'));
       return;
     } finally {
       file.release();
@@ -494,7 +495,7 @@ export class SupportChat {
       return true;
     } catch (e) {
       logFailure('message write', e);
-      if (!this.disposed) chatAlert(chatTexts.notSent);
+      if (!this.disposed) showAlert(appText('chatNotSent'));
       return false;
     }
   }
