@@ -7,7 +7,7 @@
 //   BENCH_SKIP_BUILD=1 reuses dist/ when it was built for the same stand-in address.
 //   BENCH_RUNS sets the number of loads at each CPU rate (5).
 import { median, withChromium } from '../scripts/bench-lib.mjs';
-import { buildWeb, standInUrl, startServers, webUrl } from '../scripts/lib.mjs';
+import { ensureWeb, standInUrl, startServers, webUrl } from '../scripts/lib.mjs';
 
 const MESSAGES = 2000;
 const SESSION = 'A100_20250305090703';
@@ -149,10 +149,8 @@ async function oneRun(browser, cpuRate, extra) {
 }
 
 export default async function chatBench({ log, table, note }) {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    log('building the web export against the stand-in');
-    await buildWeb();
-  }
+  log('building the web export against the stand-in (BENCH_SKIP_BUILD=1 reuses a build for it)');
+  await ensureWeb(process.env.BENCH_SKIP_BUILD === '1');
   const servers = await startServers();
   try {
     log(`seeding a session of ${MESSAGES} messages`);
