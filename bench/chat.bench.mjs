@@ -3,35 +3,30 @@
 // whole collection to the list drawn newest first, how many rows are drawn
 // again when one more message arrives, and the page's heap.
 //
-//   npm run bench -- chat     (DEVSERVER_PORT / WEB_PORT as for the browser tests)
-//   BENCH_SKIP_BUILD=1 reuses dist/ when it was built for the same stand-in address.
-//   BENCH_RUNS sets the number of loads at each CPU rate (5).
-import { median, withChromium } from '../scripts/bench-lib.mjs';
-import { ensureWeb, standInUrl, startServers, webUrl } from '../scripts/lib.mjs';
+// It builds its own web export and serves it with a stand-in on free ports.
+// BENCH_RUNS sets the number of loads at each CPU rate (5).
+import { appWithStandIn, median, standInControl as control, withChromium } from '../scripts/bench-lib.mjs';
 
 const MESSAGES = 2000;
 const SESSION = 'A100_20250305090703';
-const SHOP = { shopcode: 'A100', userhash: 'demo-A100-5f2c9e1b', name: 'A100(ร้านสมใจ)' };
+const SHOP = { shopcode: 'A100', name: 'A100(ร้านสมใจ)' };
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 
-async function control(path, body) {
-  const res = await fetch(`${standInUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+/**
+ * The session: an open chat with a topic, and 2,000 messages a minute apart,
+ * the shop's and support's in turn. Gives the shop's user hash.
+ */
+async function seed(api) {
+  await control(api, 'reset', {});
+  const { shops } = await control(api, 'data', {
+    chat: { open: { [SHOP.shopcode]: { chatname: SESSION, menu: 'group1' } } },
   });
-  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
-  return res.json();
-}
-
-/** The session: an open chat with a topic, and 2,000 messages a minute apart, the shop's and support's in turn. */
-async function seed() {
-  await control('reset', {});
-  await control('data', { chat: { open: { [SHOP.shopcode]: { chatname: SESSION, menu: 'group1' } } } });
+  const shop = shops.find((s) => s.shopcode === SHOP.shopcode);
+  if (!shop) throw new Error(`the stand-in has no shop ${SHOP.shopcode}`);
   const start = Date.UTC(2025, 0, 1, 2, 0, 0);
   for (let i = 1; i <= MESSAGES; i++) {
     const own = i % 2 === 0;
-    const res = await fetch(`${standInUrl}/chatstore/add?collection=${SESSION}`, {
+    const res = await fetch(`${api}/chatstore/add?collection=${SESSION}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -44,6 +39,7 @@ async function seed() {
     });
     if (!res.ok) throw new Error(`seeding message ${i}: HTTP ${res.status}`);
   }
+  return shop.userhash;
 }
 
 /**
@@ -105,13 +101,17 @@ async function heapMb(cdp) {
 }
 
 /** One cold load: sign-in keys stored, Home first, then the Chat tab. */
-async function oneRun(browser, cpuRate, extra) {
+async function oneRun({ browser, api, app, userhash }, cpuRate, extra) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Bangkok' });
   await context.route((url) => !['localhost', '127.0.0.1'].includes(url.hostname), (r) => r.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(pageProbe, { shop: SHOP, session: SESSION, newest: `ข้อความที่ ${MESSAGES + extra}` });
-  await page.goto(webUrl + '/');
+  await page.addInitScript(pageProbe, {
+    shop: { ...SHOP, userhash },
+    session: SESSION,
+    newest: `ข้อความที่ ${MESSAGES + extra}`,
+  });
+  await page.goto(app + '/');
   await page.getByRole('tab', { name: 'ติดต่อเรา' }).waitFor({ timeout: 30_000 });
   const heapBefore = await heapMb(cdp);
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -133,7 +133,7 @@ async function oneRun(browser, cpuRate, extra) {
   await page.evaluate(() => window.localStorage.setItem('currentPage', JSON.stringify('notChatScreen')));
   await page.waitForTimeout(4_000);
   await page.evaluate(() => (window.__chatProbe.rowRenders.length = 0));
-  await control('chat/reply', { shopcode: SHOP.shopcode, text: `one more ${extra}` });
+  await control(api, 'chat/reply', { shopcode: SHOP.shopcode, text: `one more ${extra}` });
   await page.getByText(`one more ${extra}`, { exact: true }).waitFor();
   await page.waitForTimeout(1_000);
   const rerendered = await page.evaluate(() => window.__chatProbe.rowRenders.slice());
@@ -148,13 +148,11 @@ async function oneRun(browser, cpuRate, extra) {
   };
 }
 
-export default async function chatBench({ log, table, note }) {
-  log('building the web export against the stand-in (BENCH_SKIP_BUILD=1 reuses a build for it)');
-  await ensureWeb(process.env.BENCH_SKIP_BUILD === '1');
-  const servers = await startServers();
+export default async function chatBench({ tmp, log, table, note }) {
+  const { api, app, stop } = await appWithStandIn(tmp, log);
   try {
     log(`seeding a session of ${MESSAGES} messages`);
-    await seed();
+    const userhash = await seed(api);
     const rows = await withChromium(async (browser) => {
       const out = [];
       let extra = 0;
@@ -162,10 +160,10 @@ export default async function chatBench({ log, table, note }) {
         log(`${RUNS} loads at ${cpuRate}x CPU slowdown`);
         const runs = [];
         for (let i = 0; i < RUNS; i++) {
-          runs.push(await oneRun(browser, cpuRate, extra));
+          runs.push(await oneRun({ browser, api, app, userhash }, cpuRate, extra));
           // The next run's newest message.
           extra += 1;
-          await control('chat/reply', { shopcode: SHOP.shopcode, text: `ข้อความที่ ${MESSAGES + extra}` });
+          await control(api, 'chat/reply', { shopcode: SHOP.shopcode, text: `ข้อความที่ ${MESSAGES + extra}` });
         }
         if (!runs.every((r) => r.newestFirst)) throw new Error('the list was not drawn newest first');
         out.push([
@@ -193,6 +191,6 @@ export default async function chatBench({ log, table, note }) {
     note('delivery → drawn: from the end of the first subscription answer to the newest message painted.');
     note('rows on +1: chat rows React drew for one more message; heap after garbage collection, with the list drawn.');
   } finally {
-    await servers.stop();
+    await stop();
   }
 }
