@@ -1,3 +1,4 @@
+import { lazyModule } from '../platform/lazy';
 import { hasChatCloud, settings } from './settings';
 
 /** The author of a chat message; support's messages carry `_id` "Admin". */
@@ -71,24 +72,24 @@ export function documentOf(message: ChatMessage): Record<string, unknown> {
   return doc;
 }
 
-let chosen: Promise<ChatStore> | undefined;
-
 /**
  * The chat store of this run: the cloud project when its six settings are
  * given (its SDK is loaded only then), otherwise the local stand-in's.
  */
-export function getChatStore(): Promise<ChatStore> {
-  chosen ??= hasChatCloud()
+function chooseStore(): Promise<ChatStore> {
+  return hasChatCloud()
     ? import('./chatStoreCloud').then((m) => m.createCloudChatStore(settings.chatCloud))
     : import('./chatStoreLocal').then((m) => m.createLocalChatStore(settings.chatServer));
-  // A failed load is tried again at the next use.
-  chosen.catch(() => {
-    chosen = undefined;
-  });
-  return chosen;
+}
+
+// Chosen once; a failed load is tried again at the next use.
+let chosen = lazyModule(chooseStore);
+
+export function getChatStore(): Promise<ChatStore> {
+  return chosen();
 }
 
 /** Tests only: the next `getChatStore` chooses again. */
 export function resetChatStoreForTests(): void {
-  chosen = undefined;
+  chosen = lazyModule(chooseStore);
 }
