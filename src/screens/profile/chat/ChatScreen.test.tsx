@@ -523,7 +523,7 @@ describe('attachments', () => {
     });
     expect(doc).not.toHaveProperty(field === 'image' ? 'video' : 'image');
     expect(bodies('insert_chat_log')).toEqual([{ shopcode: 'A100', chatname: OLD, menu: 'group3', status: 'unread' }]);
-    if (field === 'image') expect(screen.UNSAFE_getByProps({ testID: 'chat-picture', source: { uri: doc.image } })).toBeTruthy();
+    if (field === 'image') expect(screen.getByTestId('chat-picture').props.source).toEqual({ uri: doc.image });
     else expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
   });
 
