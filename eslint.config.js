@@ -15,13 +15,21 @@ module.exports = defineConfig([
   {
     // Icons come from src/components/icons.ts: the package's root or one of its sets brings whole glyph tables
     // (30 to 185 KB each) into the app, and on the web into the scripts of the start.
+    // Texts come from src/components/Text.tsx, which draws them without the phone's font scaling.
     files: ['src/**'],
-    ignores: ['src/components/icons.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/components/icons.ts', 'src/components/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: 'Import icons from src/components/icons.ts.' }],
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import icons from src/components/icons.ts.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/components/Text.tsx.',
+            },
+          ],
           patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import icons from src/components/icons.ts.' }],
         },
       ],

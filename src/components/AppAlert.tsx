@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../services/config';
 import { Translator } from '../services/translator';
+import { Text } from './Text';
 
 export interface DialogButton {
   text: string;

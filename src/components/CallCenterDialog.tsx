@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '../assets/images';
 import { useMountedRef } from '../hooks/useMountedRef';
@@ -10,6 +10,7 @@ import { settings } from '../services/settings';
 import { Translator } from '../services/translator';
 import { Popup } from './Popup';
 import { MaterialIcons } from './icons';
+import { Text } from './Text';
 
 export interface CallCenterDialogProps {
   visible: boolean;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../services/config';
 import { MaterialIcons } from './icons';
+import { Text } from './Text';
 
 interface MenuRowProps {
   label: string;

@@ -5,8 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ReturnKeyTypeOptions,
 } from 'react-native';
@@ -19,6 +17,7 @@ import type { TranslationKey } from '../services/translator';
 import { accountColors, accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
 import { PrimaryButton } from './PrimaryButton';
+import { Text, TextInput, type TextInputHandle } from './Text';
 import { NUMBER_KEYBOARD } from './TextFieldRow';
 
 /** Which screens' texts the entry shows: the forgotten PIN and device unlock share one family. */
@@ -100,7 +99,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
   const [timer, setTimerState] = useState(OTP_COUNTDOWN_START);
   const timerRef = useRef(OTP_COUNTDOWN_START);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const boxes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const boxes = [useRef<TextInputHandle>(null), useRef<TextInputHandle>(null), useRef<TextInputHandle>(null), useRef<TextInputHandle>(null)];
   const mounted = useMountedRef();
 
   const setTimer = (value: number) => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../services/config';
+import { Text } from './Text';
 
 /** Stands for a screen that is not built yet. */
 export function makePlaceholder(route: string) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts } from '../services/config';
 import { accountColors } from './accountStyles';
+import { Text } from './Text';
 
 export interface PrimaryButtonProps {
   label: string;

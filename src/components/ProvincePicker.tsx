@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../services/config';
 import type { ProvinceOption } from '../services/provinces';
 import { Translator } from '../services/translator';
 import { Popup } from './Popup';
 import { Ionicons } from './icons';
+import { Text, TextInput } from './Text';
 
 /**
  * The options whose name contains the search text, compared in lower case, in

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../assets/images';
 import { fonts } from '../services/config';
 import { Ionicons } from './icons';
+import { Text } from './Text';
 import { fieldColors, FieldRow } from './TextFieldRow';
 
 // The pieces that the shop forms (the registration's and profile editing) share.

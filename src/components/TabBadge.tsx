@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 /** A badge shows while its count, read as a number, is above 0; a text that is no number shows none. */
 export function badgeShown(count: unknown): boolean {

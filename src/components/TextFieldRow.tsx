@@ -1,8 +1,9 @@
 import { Ionicons } from './icons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '../services/config';
+import { Text, TextInput } from './Text';
 
 /** A PIN has four digits. */
 export const PIN_LENGTH = 4;

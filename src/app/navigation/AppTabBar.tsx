@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts } from '../../services/config';
 import { Translator, type TranslationKey } from '../../services/translator';
 import type { TabName } from '../routes';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from '../../components/accountStyles';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { dialogStyles } from '../../components/accountStyles';
+import { Text } from '../../components/Text';
 
 
 /** The cancel and confirm pair at the foot of the account dialogs. */

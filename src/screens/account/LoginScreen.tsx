@@ -1,13 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
@@ -15,6 +7,7 @@ import { images } from '../../assets/images';
 import { accountStyles } from '../../components/accountStyles';
 import { showAlert } from '../../components/AppAlert';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { NUMBER_KEYBOARD, PinField, TextFieldRow } from '../../components/TextFieldRow';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';

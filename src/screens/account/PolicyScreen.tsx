@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
+import { Text } from '../../components/Text';
 import { fonts } from '../../services/config';
 import { Translator } from '../../services/translator';
 import { consentText, policyBlocks } from './policyText';

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { Ionicons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { useBackKey } from '../../hooks/useBackKey';
 import { appText } from '../../i18n/appTexts';
 import { PrimaryButton } from '../../components/PrimaryButton';

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { PhoneField, PIN_LENGTH, PinField, TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useServerStep } from '../../hooks/useServerStep';

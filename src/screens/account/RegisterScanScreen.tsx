@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
@@ -8,6 +8,7 @@ import { accountColors, accountStyles, dialogStyles } from '../../components/acc
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
+import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';

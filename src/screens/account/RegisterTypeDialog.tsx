@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Popup } from '../../components/Popup';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
+import { Text } from '../../components/Text';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from '../../components/accountStyles';
 

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestCameraParams, QuestPhotoParams } from '../../app/routes';
 import { images, type ImageName } from '../../assets/images';
 import { Ionicons } from '../../components/icons';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { Text } from '../../components/Text';
 import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { PhotoCamera, useCameraAccess, type CameraFacing } from '../../platform/photoCamera';

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollEnd } from '../../hooks/useScrollEnd';

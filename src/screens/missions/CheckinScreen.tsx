@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import {
   getCheckInList as requestCheckInList,

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { NewsParams } from '../../app/routes';
@@ -10,6 +10,7 @@ import { showAlert } from '../../components/AppAlert';
 import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestCameraParams, QuestParams } from '../../app/routes';
@@ -8,6 +8,7 @@ import { Popup } from '../../components/Popup';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import type { CoolerOption, QuestDetail } from '../../services/api/missions';

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Text } from '../../components/Text';
 import { hasQuestResult, type QuestResult } from '../../services/api/missions';
 import { fonts } from '../../services/config';
 import { formatDisplayDate, formatPoints } from '../../services/format';

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestPhotoParams } from '../../app/routes';
@@ -8,6 +8,7 @@ import { showAlert, showDialog } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';

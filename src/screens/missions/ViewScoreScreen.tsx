@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { Ionicons } from '../../components/icons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { hasQuestResult, type QuestDetail, type QuestId, type QuestResult } from '../../services/api/missions';

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { PIN_LENGTH, PinField } from '../../components/TextFieldRow';
 import { useServerStep } from '../../hooks/useServerStep';
 import { useTexts, type Texts } from '../../hooks/useTexts';

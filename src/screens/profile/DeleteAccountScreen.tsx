@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
 import { dialogStyles } from '../../components/accountStyles';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { PinField } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';

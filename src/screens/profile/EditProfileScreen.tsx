@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
+import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';

@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { MenuRow } from '../../components/MenuRow';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert, showDialog } from '../../components/AppAlert';
 import { CallCenterDialog } from '../../components/CallCenterDialog';
 import { MaterialIcons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { changeLang, logout } from '../../services/api/profile';

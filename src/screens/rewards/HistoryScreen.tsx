@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-n
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
+import { Text } from '../../components/Text';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getRedeemHistory, type RedemptionHistoryPage, type RedemptionRecord } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
 import { formatGregorianDate, formatPoints } from '../../services/format';
 import { historyDetailParams } from './detailParams';
-import { Label } from './Label';
 import { ListHead, NoData, PeriodListView } from './RewardsParts';
 import { usePeriodList } from './usePeriodList';
 
@@ -41,18 +41,18 @@ const HistoryRow = memo(function HistoryRow({ item, texts, onPress }: RowProps) 
         ) : null}
       </View>
       <View style={styles.rowText}>
-        <Label style={styles.title}>{item.title}</Label>
+        <Text style={styles.title}>{item.title}</Text>
         <View style={styles.pointsLine}>
           <Image source={images.Asset_88} style={styles.icon} />
-          <Label style={styles.points}>
+          <Text style={styles.points}>
             {`${texts.LANG_HISTORY_POINT} ${formatPoints(item.use_score)} ${texts.LANG_HISTORY_SCORE}`}
-          </Label>
+          </Text>
         </View>
         {/* The redemption's date keeps its Gregorian year in Thai too. */}
-        <Label style={styles.date}>
+        <Text style={styles.date}>
           {`${texts.LANG_HISTORY_DATE} ${formatGregorianDate(item.use_date, 'll HH:mm:ss') || item.use_date}`}
-        </Label>
-        {item.redeem_status === 'cancel' ? <Label style={styles.cancel}>{texts.LANG_HISTORY_CANCEL_TITLE}</Label> : null}
+        </Text>
+        {item.redeem_status === 'cancel' ? <Text style={styles.cancel}>{texts.LANG_HISTORY_CANCEL_TITLE}</Text> : null}
       </View>
     </Pressable>
   );

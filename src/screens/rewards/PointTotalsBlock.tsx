@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Text } from '../../components/Text';
 import type { Texts } from '../../hooks/useTexts';
 import type { ScoreSummary } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
-import { Label } from './Label';
 import { formatTotal, windowLine, yearLabel, type DashRule } from './pointsDisplay';
 import type { CheckEndDateRedeem, PeriodFields } from './usePeriodStep';
 
@@ -173,14 +173,14 @@ function TotalLine({ item, points }: { item: TotalRow; points: string }) {
   return (
     <View style={styles.row} testID={`total-${item.field}`}>
       <View style={styles.labelBox}>
-        <Label style={styles.label}>{item.label}</Label>
+        <Text style={styles.label}>{item.label}</Text>
         {item.lines.map((line, i) => (
-          <Label key={i} style={styles.line}>
+          <Text key={i} style={styles.line}>
             {line}
-          </Label>
+          </Text>
         ))}
       </View>
-      <Label style={[styles.total, { color: item.colour }]}>{`${item.shown} ${points}`}</Label>
+      <Text style={[styles.total, { color: item.colour }]}>{`${item.shown} ${points}`}</Text>
     </View>
   );
 }
@@ -202,7 +202,7 @@ export function PointTotalsBlock(props: PointTotalsBlockProps) {
         ))}
         <Pressable accessibilityRole="button" onPress={props.onRedeem} style={styles.redeem}>
           <Image source={images.Asset_164} style={styles.redeemIcon} />
-          <Label style={styles.redeemText}>{texts.LANG_SCORE_REDEEM_POINT}</Label>
+          <Text style={styles.redeemText}>{texts.LANG_SCORE_REDEEM_POINT}</Text>
         </Pressable>
       </View>
     </View>

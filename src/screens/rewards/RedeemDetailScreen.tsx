@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { CallCenterDialog } from '../../components/CallCenterDialog';
 import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text, TextInput } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts, type Texts } from '../../hooks/useTexts';
@@ -29,7 +29,6 @@ import { colors, fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
-import { Label } from './Label';
 import { RewardCover } from './RewardsParts';
 import {
   ID_CARD_WATERMARK,
@@ -272,28 +271,28 @@ function RewardDetail({ record }: { record: DetailRecord }) {
             <CancelBlock record={record} texts={texts} onContact={() => setVisibledialogCallCenter(true)} />
           ) : null}
           <View style={styles.section}>
-            <Label style={styles.body}>{record.detail}</Label>
+            <Text style={styles.body}>{record.detail}</Text>
           </View>
           <View style={styles.section}>
-            <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CONDITION}</Label>
-            <Label style={styles.body}>{record.hasRecord ? record.text_condition : ''}</Label>
+            <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CONDITION}</Text>
+            <Text style={styles.body}>{record.hasRecord ? record.text_condition : ''}</Text>
           </View>
           {viewMode ? null : (
             <>
               <Pressable accessibilityRole="button" onPress={openEditProfile} style={styles.section} testID="shipping-address">
                 <View style={styles.sectionHead}>
-                  <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Label>
+                  <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Text>
                   <MaterialIcons name="edit" size={20} color="#888" />
                 </View>
-                <Label style={styles.body}>{shipping_address}</Label>
+                <Text style={styles.body}>{shipping_address}</Text>
               </Pressable>
               <IdCardSection texts={texts} previewUri={previewImgIdCardUri} onPress={openIdCardCamera} />
             </>
           )}
           <View style={styles.section}>
-            <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CUSTOMER_NOTE_TITLE}</Label>
+            <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_CUSTOMER_NOTE_TITLE}</Text>
             {viewMode ? (
-              <Label style={styles.body}>{customerNote}</Label>
+              <Text style={styles.body}>{customerNote}</Text>
             ) : (
               <TextInput
                 testID="customer-note"
@@ -312,7 +311,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
         </ScrollView>
         {record.statusredeem ? (
           <Pressable accessibilityRole="button" onPress={_openDialogConfirm} style={styles.redeemButton}>
-            <Label style={styles.redeemButtonText}>{texts.LANG_REDEEMDETAIL_REDEEM}</Label>
+            <Text style={styles.redeemButtonText}>{texts.LANG_REDEEMDETAIL_REDEEM}</Text>
           </Pressable>
         ) : null}
       </KeyboardAvoidingView>
@@ -320,8 +319,8 @@ function RewardDetail({ record }: { record: DetailRecord }) {
       {/* A touch outside the confirm, or the back key, leaves the screen too. */}
       <Popup visible={visibledialogconfirm} onTouchOutside={backPage} onHardwareBackPress={backPage} style={styles.dialog}>
         <View testID="confirm-dialog">
-          <Label style={styles.dialogText}>{`${texts.LANG_REDEEMDETAIL_CONFIRM} \n ${record.title}`}</Label>
-          <Label style={styles.dialogSmall}>{texts.LANG_REDEEMDETAIL_REWARD_VAT_DETAIL}</Label>
+          <Text style={styles.dialogText}>{`${texts.LANG_REDEEMDETAIL_CONFIRM} \n ${record.title}`}</Text>
+          <Text style={styles.dialogSmall}>{texts.LANG_REDEEMDETAIL_REWARD_VAT_DETAIL}</Text>
           <View style={styles.dialogButtons}>
             <DialogButton text={texts.LANG_CANCEL} onPress={_dismissDialog} />
             <DialogButton text={texts.LANG_OK} onPress={confirmRedeem} />
@@ -330,7 +329,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
       </Popup>
       <Popup visible={visibledialogSc} onTouchOutside={backPage} onHardwareBackPress={backPage} style={styles.dialog}>
         <View testID="result-dialog">
-          <Label style={styles.dialogText}>{visibledialogText}</Label>
+          <Text style={styles.dialogText}>{visibledialogText}</Text>
           <View style={styles.dialogButtons}>
             <DialogButton text={texts.LANG_OK} onPress={backPage} />
           </View>
@@ -366,13 +365,13 @@ function RewardCard({ record, texts }: PartProps) {
         fit="contain"
       />
       <View style={styles.cardBody}>
-        <Label style={styles.title}>{record.title}</Label>
-        <Label style={styles.line}>
+        <Text style={styles.title}>{record.title}</Text>
+        <Text style={styles.line}>
           {`${texts.LANG_REDEEMDETAIL_USE} ${record.hasRecord ? price : ''} ${texts.LANG_REDEEMDETAIL_SCORE}`}
-        </Label>
-        <Label style={styles.line}>
+        </Text>
+        <Text style={styles.line}>
           {`${texts.LANG_REDEEMDETAIL_REMAIN} ${record.hasRecord ? formatPoints(record.available) : ''}`}
-        </Label>
+        </Text>
       </View>
     </View>
   );
@@ -383,8 +382,8 @@ function ProgressBlock({ record, texts }: PartProps) {
   if (!progress) return null;
   return (
     <View style={styles.section} testID="progress-block">
-      <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_LEVEL}</Label>
-      <Label style={styles.progressText}>{progress.text}</Label>
+      <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_LEVEL}</Text>
+      <Text style={styles.progressText}>{progress.text}</Text>
       <View style={styles.bar}>
         <View style={[styles.barFill, { width: `${progress.fill * 100}%` }]} testID="progress-fill" />
       </View>
@@ -395,11 +394,11 @@ function ProgressBlock({ record, texts }: PartProps) {
 function CancelBlock({ record, texts, onContact }: PartProps & { onContact: () => void }) {
   return (
     <View style={styles.section} testID="cancel-block">
-      <Label style={styles.cancelTitle}>{texts.LANG_REDEEMDETAIL_CANCEL_TITLE}</Label>
-      <Label style={styles.body}>{`${texts.LANG_REDEEMDETAIL_CANCEL_REASON} : ${record.cancel_note}`}</Label>
-      <Label style={styles.body}>{texts.LANG_REDEEMDETAIL_CANCEL_DESCRIPTION}</Label>
+      <Text style={styles.cancelTitle}>{texts.LANG_REDEEMDETAIL_CANCEL_TITLE}</Text>
+      <Text style={styles.body}>{`${texts.LANG_REDEEMDETAIL_CANCEL_REASON} : ${record.cancel_note}`}</Text>
+      <Text style={styles.body}>{texts.LANG_REDEEMDETAIL_CANCEL_DESCRIPTION}</Text>
       <Pressable accessibilityRole="button" onPress={onContact} style={styles.contactButton}>
-        <Label style={styles.contactButtonText}>{texts.LANG_REDEEMDETAIL_CONTACT_CALL_CENTER}</Label>
+        <Text style={styles.contactButtonText}>{texts.LANG_REDEEMDETAIL_CONTACT_CALL_CENTER}</Text>
       </Pressable>
     </View>
   );
@@ -411,7 +410,7 @@ function IdCardSection({ texts, previewUri, onPress }: { texts: DetailTexts; pre
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.section} testID="id-card">
       <View style={styles.sectionHead}>
-        <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_ATTACH_FILE_CARD_ID_TITLE}</Label>
+        <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_ATTACH_FILE_CARD_ID_TITLE}</Text>
         <Ionicons name="camera" size={20} color="#888" />
       </View>
       <Image
@@ -432,7 +431,7 @@ function ShippingTable({ record, texts }: PartProps) {
       texts.LANG_REDEEMDETAIL_SHIPPING_STATUS_TITLE,
       pill ? (
         <View style={[styles.pill, { backgroundColor: pill.color }]} testID="status-pill">
-          <Label style={styles.pillText}>{texts[pill.word as keyof DetailTexts]}</Label>
+          <Text style={styles.pillText}>{texts[pill.word as keyof DetailTexts]}</Text>
         </View>
       ) : null,
     ],
@@ -443,12 +442,12 @@ function ShippingTable({ record, texts }: PartProps) {
   ];
   return (
     <View style={styles.section} testID="shipping-table">
-      <Label style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Label>
+      <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Text>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <Label style={styles.rowLabel}>{label}</Label>
+          <Text style={styles.rowLabel}>{label}</Text>
           <View style={styles.rowValue}>
-            {typeof value === 'string' ? <Label style={styles.rowValueText}>{value}</Label> : value}
+            {typeof value === 'string' ? <Text style={styles.rowValueText}>{value}</Text> : value}
           </View>
         </View>
       ))}
@@ -459,7 +458,7 @@ function ShippingTable({ record, texts }: PartProps) {
 function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.dialogButton}>
-      <Label style={styles.dialogButtonText}>{text}</Label>
+      <Text style={styles.dialogButtonText}>{text}</Text>
     </Pressable>
   );
 }

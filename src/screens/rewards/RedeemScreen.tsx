@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
+import { Text } from '../../components/Text';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { onBackPress } from '../../platform/backKey';
 import { getRewardList, type RewardItem, type RewardListPage, type Total } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import { rewardListDetailParams } from './detailParams';
-import { Label } from './Label';
 import { balanceShare } from './pointsDisplay';
 import { ListHead, NoData, PeriodListView, RewardCover } from './RewardsParts';
 import { usePeriodList } from './usePeriodList';
@@ -42,10 +42,10 @@ const RewardCard = memo(function RewardCard({ item, balance, texts, onPress }: C
     <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card} testID={`reward-${item.reward_id}`}>
       <RewardCover picture={item.cover_picture} price={price} unit={texts.LANG_REDEEM_SCORE} height={180} fit="cover" />
       <View style={styles.body}>
-        <Label style={styles.title}>{item.title}</Label>
-        <Label style={styles.line}>{`${texts.LANG_REDEEM_USE} ${price} ${texts.LANG_REDEEM_SCORE}`}</Label>
-        <Label style={styles.line}>{`${texts.LANG_REDEEM_REMAIN} ${formatPoints(item.available)}`}</Label>
-        <Label style={styles.balance}>{`${formatPoints(balance ?? '')}/${price}`}</Label>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.line}>{`${texts.LANG_REDEEM_USE} ${price} ${texts.LANG_REDEEM_SCORE}`}</Text>
+        <Text style={styles.line}>{`${texts.LANG_REDEEM_REMAIN} ${formatPoints(item.available)}`}</Text>
+        <Text style={styles.balance}>{`${formatPoints(balance ?? '')}/${price}`}</Text>
         <View style={styles.bar} testID="balance-bar">
           <View style={[styles.barFill, { width: `${balanceShare(balance, item.use_score) * 100}%` }]} />
         </View>

@@ -3,9 +3,9 @@ import { FlatList, Image, RefreshControl, StyleSheet, View, type ImageSourceProp
 
 import { images } from '../../assets/images';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { Text } from '../../components/Text';
 import { fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
-import { Label } from './Label';
 import type { PeriodList } from './usePeriodList';
 
 /** The head of a points screen: its round picture and title. */
@@ -13,7 +13,7 @@ export function ListHead({ picture, title }: { picture: ImageSourcePropType; tit
   return (
     <View style={styles.head}>
       <Image source={picture} style={styles.headPicture} />
-      <Label style={styles.headTitle}>{title}</Label>
+      <Text style={styles.headTitle}>{title}</Text>
     </View>
   );
 }
@@ -29,8 +29,8 @@ export function RewardCover(props: { picture: string; price: string; unit: strin
         <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} resizeMode={props.fit} />
       ) : null}
       <View style={styles.priceTag}>
-        <Label style={styles.priceTagScore}>{props.price}</Label>
-        <Label style={styles.priceTagUnit}>{props.unit}</Label>
+        <Text style={styles.priceTagScore}>{props.price}</Text>
+        <Text style={styles.priceTagUnit}>{props.unit}</Text>
       </View>
     </View>
   );
@@ -41,7 +41,7 @@ export function NoData({ text, size }: { text: string; size: number }) {
   return (
     <View style={styles.noData}>
       <Image source={images.nodata} style={{ width: size, height: size }} resizeMode="contain" />
-      <Label style={styles.noDataText}>{text}</Label>
+      <Text style={styles.noDataText}>{text}</Text>
     </View>
   );
 }

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-n
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { MaterialIcons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getScoreLog, type ScoreLogEntry, type ScoreLogMode, type ScoreLogPage } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
 import { scoreLogDetailParams } from './detailParams';
-import { Label } from './Label';
 import { BLOCK_KEYS, PointTotalsBlock } from './PointTotalsBlock';
 import { INITIAL_TOTALS, takeTotals } from './pointsDisplay';
 import { NoData, PeriodListView } from './RewardsParts';
@@ -60,17 +60,17 @@ const ScoreRow = memo(function ScoreRow({ item, index, texts, onPress }: RowProp
           </View>
         ) : null}
         <View style={styles.rowText}>
-          <Label style={styles.rowTitle}>{look.title}</Label>
-          {look.withNumber ? <Label style={styles.rowNumber}>{item.quest_no}</Label> : null}
-          <Label style={styles.rowDate}>{item.score_date}</Label>
+          <Text style={styles.rowTitle}>{look.title}</Text>
+          {look.withNumber ? <Text style={styles.rowNumber}>{item.quest_no}</Text> : null}
+          <Text style={styles.rowDate}>{item.score_date}</Text>
         </View>
-        <Label style={[styles.rowPoints, { color: look.pointsColour }]}>{`${look.points} ${texts.LANG_SCORE_POINT}`}</Label>
+        <Text style={[styles.rowPoints, { color: look.pointsColour }]}>{`${look.points} ${texts.LANG_SCORE_POINT}`}</Text>
         <Image source={images[look.icon]} style={styles.rowIcon} />
       </View>
       {look.remark !== '' ? (
         <View style={styles.remark}>
           <MaterialIcons name="star" size={18} color="rgba(242,158,56,1)" />
-          <Label style={styles.remarkText}>{look.remark}</Label>
+          <Text style={styles.remarkText}>{look.remark}</Text>
         </View>
       ) : null}
     </>
@@ -155,7 +155,7 @@ export function ScoreScreen() {
       <Image source={images['bg-header1']} style={styles.band} resizeMode="cover" />
       <View style={styles.head}>
         <Image source={images.Asset_88} style={styles.headPicture} />
-        <Label style={styles.headTitle}>{texts.LANG_SCORE_POINTS}</Label>
+        <Text style={styles.headTitle}>{texts.LANG_SCORE_POINTS}</Text>
       </View>
       <PointTotalsBlock
         screen="score"
@@ -165,7 +165,7 @@ export function ScoreScreen() {
         texts={texts}
         onRedeem={redirecttoredeem}
       />
-      <Label style={styles.heading}>{texts.LANG_SCORE_HISTORY}</Label>
+      <Text style={styles.heading}>{texts.LANG_SCORE_HISTORY}</Text>
       <TabBar texts={texts} selected={tabScore} onSelect={selectTab} />
     </View>
   );
@@ -193,7 +193,7 @@ function TabBar({ texts, selected, onSelect }: { texts: ScoreTexts; selected: nu
           onPress={() => onSelect(i)}
           style={[styles.tab, { backgroundColor: i === selected ? 'rgba(27,136,208,1)' : 'rgba(0,75,153,1)' }]}
         >
-          <Label style={styles.tabText}>{texts[tab.key]}</Label>
+          <Text style={styles.tabText}>{texts[tab.key]}</Text>
         </Pressable>
       ))}
     </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showDialog } from '../../components/AppAlert';
 import { MaterialIcons } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { useBackKey } from '../../hooks/useBackKey';
 import { appText } from '../../i18n/appTexts';
 import { cameraPermission, type CameraPermissionState } from '../../platform/cameraPermission';
@@ -12,7 +13,6 @@ import { PhotoCamera, useCameraAccess } from '../../platform/photoCamera';
 import { fonts } from '../../services/config';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
-import { Label } from './Label';
 
 const ORANGE = 'rgba(246,146,30,1)';
 /** The card frame: this share of the screen's width, this high. */
@@ -159,9 +159,9 @@ function CameraView({ onTaken, onBack }: { onTaken: (p: TakenPicture) => void; o
   if (access === 'refused') {
     return (
       <View style={styles.refused}>
-        <Label style={styles.refusedText}>{appText('idCardCameraRefused')}</Label>
+        <Text style={styles.refusedText}>{appText('idCardCameraRefused')}</Text>
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.refusedButton}>
-          <Label style={styles.refusedButtonText}>{appText('cameraBack')}</Label>
+          <Text style={styles.refusedButtonText}>{appText('cameraBack')}</Text>
         </Pressable>
       </View>
     );
@@ -206,10 +206,10 @@ function PreviewImg({ path, onOk, onCancel }: { path: string; onOk: () => void; 
     <>
       <Image source={{ uri: path }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="id-card-preview" />
       <Pressable accessibilityRole="button" onPress={onOk} style={[styles.previewButton, styles.previewLeft]}>
-        <Label style={styles.previewText}>Ok</Label>
+        <Text style={styles.previewText}>Ok</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.previewButton, styles.previewRight]}>
-        <Label style={styles.previewText}>Cancel</Label>
+        <Text style={styles.previewText}>Cancel</Text>
       </Pressable>
     </>
   );

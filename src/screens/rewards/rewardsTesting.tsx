@@ -2,12 +2,13 @@
 // stand-in, on a fixed Bangkok clock, with a signed-in demo shop.
 import { act, screen, within } from '@testing-library/react-native';
 import type React from 'react';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import type { StandInHandle } from '../../../devserver/fetchShim';
 import { navigateByLookup, type Params } from '../../app/navigation/handle';
 import { renderTabs, settle, snapshot, tree, withStandIn } from '../../app/testUtils';
+import { Text } from '../../components/Text';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { Text } from '../../../components/Text';
 import { colors, fonts } from '../../../services/config';
 import type { ChatTopic } from './chatTexts';
 import type { ChatRowItem } from './supportChat';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { colors, fonts } from '../../../services/config';
 import { useInterval } from '../../../hooks/useInterval';
 import { chatTexts } from './chatTexts';

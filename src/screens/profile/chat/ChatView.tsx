@@ -6,14 +6,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { showDialog } from '../../../components/AppAlert';
+import { Text, TextInput } from '../../../components/Text';
 import type { MediaKind } from '../../../platform/mediaPicker';
 import type { ChatAuthor } from '../../../services/chatStore';
 import { colors, fonts } from '../../../services/config';
