@@ -149,17 +149,51 @@ describe('usePagedList', () => {
     it.each([
       ['refused', refused()],
       ['failed', new Error('offline')],
-    ])('a %s page ends the pass quietly and keeps the rows shown', async (_how, answer) => {
+    ])('a %s page keeps the rows it showed, quietly, and the other pages are brought up to date', async (_how, answer) => {
       const { server, list, calls } = await threePages();
+      act(() => list().repoll());
+      await server.answer({ ...page(1, 26), rows: [{ id: 'new' }, ...page(1).rows.slice(0, 9)] });
+      await server.answer(answer);
+      expect(server.asked).toEqual([1, 2, 3]);
+      await server.answer({ ...page(3, 26), rows: [...page(3).rows, { id: 'a26' }] });
+      expect(ids(list().rows)).toEqual([
+        'new',
+        ...ids(page(1).rows.slice(0, 9)),
+        ...ids(page(2).rows),
+        ...ids(page(3).rows),
+        'a26',
+      ]);
+      expect(list()).toMatchObject({ page: 3, total: 26, hasMore: false });
+      expect(calls).toMatchObject({ refused: [], failed: 0 });
+    });
+
+    it('a pass in which no page arrives keeps the rows shown as they are', async () => {
+      const { server, list } = await threePages();
       const before = list().rows;
       act(() => list().repoll());
-      await server.answer(page(1));
-      await server.answer(answer);
-      expect(server.asked).toEqual([1, 2]);
+      for (const answer of [refused(), new Error('offline'), refused()]) await server.answer(answer);
+      expect(server.asked).toEqual([1, 2, 3]);
       expect(list().rows).toBe(before);
-      expect(calls).toMatchObject({ refused: [], failed: 0 });
       act(() => list().repoll());
-      expect(server.asked).toEqual([1, 2, 1]);
+      expect(server.asked).toEqual([1, 2, 3, 1]);
+    });
+
+    it.each([
+      ['refused', refused()],
+      ['failed', new Error('offline')],
+    ])('after a reload whose page 1 was %s, the next pass brings page 1 back', async (_how, answer) => {
+      const { server, list } = await threePages();
+      act(() => list().clear());
+      act(() => list().load());
+      await server.answer(answer);
+      expect(list()).toMatchObject({ rows: [], page: 0, loading: false });
+      act(() => list().repoll());
+      expect(server.asked).toEqual([1, 1]);
+      await server.answer(page(1));
+      expect(ids(list().rows)).toEqual(ids(page(1).rows));
+      expect(list()).toMatchObject({ page: 1, total: 25, hasMore: true });
+      act(() => list().loadMore());
+      expect(server.asked).toEqual([1, 1, 2]);
     });
 
     it('a reload mid-pass ends it: no page of the pass is added, so no row shows twice', async () => {

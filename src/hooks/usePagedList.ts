@@ -38,9 +38,11 @@ export interface PagedListActions {
   /** The next page, when the server holds more rows and no page is on its way. */
   loadMore(): void;
   /**
-   * Loads the pages held again, one after another in order, aside; the rows
-   * shown are swapped for them only when every page arrived. Skipped while a
-   * page or another pass is on its way; ended by `load`, `clear` and `loadMore`.
+   * Loads the pages held again (page 1 when none is held, as after a failed
+   * reload), one after another in order, aside; the rows shown are swapped for
+   * them when the pass ends. A page that is refused or gets no answer keeps the
+   * rows it showed; the others are brought up to date. Skipped while a page or
+   * another pass is on its way; ended by `load`, `clear` and `loadMore`.
    */
   repoll(): void;
 }
@@ -59,6 +61,9 @@ export interface PagedList<Row> extends PagedListActions {
 }
 
 interface Held<Row> {
+  /** The rows of each page held: `pages[0]` is page 1. */
+  pages: readonly (readonly Row[])[];
+  /** All of them, in page order. */
   rows: readonly Row[];
   total: number;
   page: number;
@@ -70,7 +75,7 @@ interface Snapshot<Row> {
   loading: boolean;
 }
 
-const EMPTY: Held<never> = { rows: [], total: 0, page: 0, list: undefined };
+const EMPTY: Held<never> = { pages: [], rows: [], total: 0, page: 0, list: undefined };
 
 /**
  * The list's mechanics without React: `setOptions` gives it the latest callbacks,
@@ -127,9 +132,15 @@ export function createPagedList<Row, R extends PageOf<Row>>(
     return reply;
   }
 
-  function take(page: number, reply: R, base: readonly Row[]) {
+  function take(page: number, reply: R, base: Held<Row>) {
     loading = false;
-    held = { rows: [...base, ...reply.rows], total: reply.total, page, list: listOf(reply) };
+    held = {
+      pages: [...base.pages, reply.rows],
+      rows: [...base.rows, ...reply.rows],
+      total: reply.total,
+      page,
+      list: listOf(reply),
+    };
     show();
     options().onLoaded?.(reply, page);
   }
@@ -138,7 +149,7 @@ export function createPagedList<Row, R extends PageOf<Row>>(
     loading = true;
     show();
     const reply = await fetchPage(gen, 1);
-    if (reply) take(1, reply, []);
+    if (reply) take(1, reply, EMPTY);
   }
 
   async function next(gen: number, from: Held<Row>) {
@@ -152,13 +163,15 @@ export function createPagedList<Row, R extends PageOf<Row>>(
       await first(gen);
       return;
     }
-    take(page, reply, from.rows);
+    take(page, reply, from);
   }
 
   async function pass(gen: number) {
-    const rows: Row[] = [];
+    // With nothing held (a reload whose page 1 never came) the pass brings page 1.
+    const upTo = Math.max(held.page, 1);
+    const pages = [...held.pages];
     let last: R | undefined;
-    for (let page = 1; page <= held.page; page++) {
+    for (let page = 1; page <= upTo; page++) {
       let reply: R | undefined;
       try {
         reply = await options().load(page);
@@ -168,17 +181,15 @@ export function createPagedList<Row, R extends PageOf<Row>>(
       if (!alive) return;
       options().onSettled?.();
       if (ended(gen)) return;
-      if (!reply?.ok) {
-        // Keep what is shown: a half-built list would hide rows the server still has.
-        passBusy = false;
-        return;
-      }
-      rows.push(...reply.rows);
+      // A page the server would not give keeps the rows it showed: dropping them would hide rows the
+      // server still has, and holding the other pages back would freeze the whole list on one bad page.
+      if (!reply?.ok) continue;
+      pages[page - 1] = reply.rows;
       last = reply;
     }
     passBusy = false;
     if (!last) return;
-    held = { rows, total: last.total, page: held.page, list: listOf(last) };
+    held = { pages, rows: pages.flat(), total: last.total, page: upTo, list: listOf(last) };
     show();
   }
 
@@ -197,7 +208,7 @@ export function createPagedList<Row, R extends PageOf<Row>>(
       void next(endAll(), held);
     },
     repoll() {
-      if (loading || passBusy || held.page === 0) return;
+      if (loading || passBusy) return;
       passBusy = true;
       void pass(generation);
     },

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { switchBranchOf } from '../../app/navigation/handle';
 import { advance, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { readQuestResult } from '../../services/api/missions';
 import { Translator } from '../../services/translator';
 import { REPOLL_MS } from './HomeScreen';
+import type { QuestEntry } from './questEntries';
 import {
   cardsShown,
   go,
@@ -39,6 +40,25 @@ function delayList(ms: number): () => void {
   return () => spy.mockRestore();
 }
 
+/** The list's entries, in order (every entry held, drawn or not). */
+function listEntries(): QuestEntry[] {
+  const list = screen.UNSAFE_getByType(FlatList);
+  return (list.props.data as { entry: QuestEntry }[]).map((item) => item.entry);
+}
+
+const listTitles = () => listEntries().map((e) => e.title);
+
+/** Refuses every request of one page of the Home list (the stand-in does not see it) until restored. */
+function refusePage(page: number): () => void {
+  const inner = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+    String(input).includes('/home/quest?') && new URL(String(input)).searchParams.get('page') === String(page)
+      ? Promise.resolve(new Response(JSON.stringify({ status: false, error: 'ไม่ว่าง' })))
+      : inner(input, init),
+  );
+  return () => spy.mockRestore();
+}
+
 type Node = ReturnType<typeof screen.getByTestId>;
 /** Whether a press on the element reaches a handler (its own or a parent's, up to the list). */
 function tappable(el: Node): boolean {
@@ -47,6 +67,8 @@ function tappable(el: Node): boolean {
   }
   return false;
 }
+
+const inFrontAlert = () => shown('แจ้งเตือน');
 
 async function threePages() {
   await openHome();
@@ -248,20 +270,48 @@ describe('re-poll', () => {
   it.each([
     ['refused', { refuse: 'ไม่ว่าง' }],
     ['failed', { httpStatus: 500 }],
-  ])('a %s page of a pass keeps the rows shown, without an alert', async (_how, answer) => {
+  ])('a %s page of a pass keeps its rows; the other pages are brought up to date, without an alert', async (_how, answer) => {
     await threePages();
     const before = listKeys();
-    // A pass that went through would drop the first row.
-    standIn().data.missions.splice(0, 1);
+    const oldTitles = listTitles();
+    const missions = standIn().data.missions;
+    const [onPage1, onPage2, onPage3] = [missions[0], missions[10], missions[20]];
+    onPage1.title = { th: 'ภารกิจหน้าหนึ่งใหม่', en: 'New on page 1' };
+    onPage2.title = { th: 'ภารกิจหน้าสองใหม่', en: 'New on page 2' };
+    onPage3.title = { th: 'ภารกิจหน้าสามใหม่', en: 'New on page 3' };
     const restore = delayList(100);
-    await advance(REPOLL_MS + 100);
+    await advance(60_000 + 100);
     expect(pagesAsked(standIn)).toEqual([1]);
     standIn().script({ path: 'home/quest', ...answer, once: true });
-    await advance(100);
+    await advance(200);
     restore();
-    expect(pagesAsked(standIn)).toEqual([1, 2]);
+    expect(pagesAsked(standIn)).toEqual([1, 2, 3]);
     expect(listKeys()).toEqual(before);
+    const titles = listTitles();
+    expect([titles[0], titles[10], titles[20]]).toEqual([
+      'ภารกิจหน้าหนึ่งใหม่',
+      oldTitles[10],
+      'ภารกิจหน้าสามใหม่',
+    ]);
     expect(shown('แจ้งเตือน')).toBe(false);
+  });
+
+  it('a page the server keeps refusing does not hold back the result card of a new upload', async () => {
+    await threePages();
+    const restore = refusePage(2);
+    const missions = standIn().data.missions;
+    const waiting = missions.find((m) => !Array.isArray(m.result) && m.result.result_status === 'wait');
+    const at = missions.findIndex((m) => m.quest_type !== 'news' && Array.isArray(m.result));
+    expect(at).toBeLessThan(10);
+    missions[at].result = waiting!.result;
+    const resultAt = () => (listEntries()[at].result as { result_status?: string }).result_status;
+    expect(resultAt()).toBeUndefined();
+    for (let pass = 1; pass <= 2; pass++) {
+      await advance(60_000);
+      expect(resultAt()).toBe('wait');
+    }
+    restore();
+    expect(pagesAsked(standIn)).toEqual([1, 3, 1, 3]);
   });
 
   it('a reload in the middle of a pass ends it: no row shows twice', async () => {
@@ -308,6 +358,27 @@ describe('re-poll', () => {
 });
 
 describe('reloads', () => {
+  it.each([
+    ['refused', { refuse: 'ไม่ว่าง' }, 1_000],
+    ['unanswered', { hold: true }, 1_000 + 30_000],
+  ])('a Home-tab press whose page 1 is %s gets the list back at the next pass, within a minute', async (_how, answer, failedAt) => {
+    await threePages();
+    await advance(20_000);
+    standIn().script({ path: 'home/quest', ...answer, once: true });
+    await pressHomeTab();
+    await advance(failedAt);
+    expect(pagesAsked(standIn)).toEqual([1]);
+    expect(shown(NO_MISSION)).toBe(true);
+    expect(inFrontAlert()).toBe(true);
+    // The minute counts from the latest load that came (20 s before the press).
+    await advance(60_000 - 20_000 - failedAt - 1);
+    expect(pagesAsked(standIn)).toEqual([1]);
+    await advance(1);
+    expect(pagesAsked(standIn)).toEqual([1, 1]);
+    expect(listKeys()).toHaveLength(10);
+    expect(shown(NO_MISSION)).toBe(false);
+  });
+
   it('a Home-tab press empties the list, turns the indicator on and asks page 1 a second later', async () => {
     await threePages();
     await pressHomeTab();
