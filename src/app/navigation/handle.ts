@@ -260,7 +260,14 @@ export function makeHandle(
   return {
     params,
     navigate: loose((route, p) => navigateByLookup(tree, route, p)),
-    push: loose((route, p) => nav.dispatch(StackActions.push(route, p))),
+    push: loose((route, p) => {
+      // A press opens its screen once: a second press that reaches this screen before the screen it opened
+      // is drawn (phones can deliver one) finds this entry no longer on top of its stack, and does nothing
+      // until that screen is gone.
+      const caller = callerInStack(nav, entryKey);
+      if (caller && caller.at < caller.stack.routes.length - 1) return;
+      nav.dispatch(StackActions.push(route, p));
+    }),
     replace: loose((route, p) => {
       // Aimed at the stack itself, the action replaces the caller's entry, not whatever is on top.
       const caller = callerInStack(nav, entryKey);
