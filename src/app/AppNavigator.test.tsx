@@ -9,7 +9,7 @@ import { headerOf } from './AppNavigator';
 import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
 import { authRoutes, tabStacks, type TabName } from './routes';
-import { headerInFront, paramsOf, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
+import { headerInFront, paramsOf, renderApp, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
 
 // The account screens are built elsewhere; the frame only needs their routes.
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -226,7 +226,7 @@ describe('route lookup', () => {
 });
 
 describe('back key', () => {
-  it('drops the top entry, then gives way to Home, then is left to the system', async () => {
+  it('drops the top entry, then gives way to Home, whose list takes it', async () => {
     await renderTabs();
     await pressTab('Ranking');
     await go('rankingredeemScreen');
@@ -236,6 +236,15 @@ describe('back key', () => {
     await settle();
     expect(snapshot()).toMatchObject({ tab: 'Home' });
     expect(await currentPage()).toBe('"notChatScreen"');
+    expect(await act(async () => pressBackKey())).toBe(true);
+    expect(snapshot()).toMatchObject({ tab: 'Home', stacks: { Home: ['homeScreen'] } });
+  });
+
+  it('is left to the system where no step back is left and the screen does not take it', async () => {
+    renderApp();
+    await settle();
+    await go('Auth');
+    expect(snapshot()).toEqual({ branch: 'Auth', stack: ['loginScreen'] });
     expect(await act(async () => pressBackKey())).toBe(false);
   });
 

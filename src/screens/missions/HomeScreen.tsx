@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { useBackKey } from '../../hooks/useBackKey';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
@@ -41,6 +42,10 @@ export function HomeScreen() {
   const navigation = useAppNavigation<'homeScreen'>();
   // Push messages are routed while the tabs are up, that is while this list is built.
   useMessageListeners(navigation);
+  // In front, the back key goes back one step (from the first tab's list there is none) and is always
+  // taken, so that it never closes the app from the list.
+  const handleBackButtonClick = () => navigation.goBack(null);
+  useBackKey(handleBackButtonClick);
   const [texts, getLang] = useTexts(TEXT_KEYS);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);

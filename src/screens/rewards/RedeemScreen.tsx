@@ -1,12 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
+import { useBackKey } from '../../hooks/useBackKey';
 import { useTexts, type Texts } from '../../hooks/useTexts';
-import { onBackPress } from '../../platform/backKey';
 import { getRewardList, type RewardItem, type RewardListPage, type Total } from '../../services/api/rewards';
 import { fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
@@ -90,15 +89,7 @@ export function RedeemScreen() {
     // Set once, when the list is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The back key is the list's while it is in front (the screens above it take their own).
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return onBackPress(() => {
-      _handleBackPress();
-      return true;
-    });
-  }, [focused, _handleBackPress]);
+  useBackKey(_handleBackPress);
 
   const redirecttoredeemdetail = useCallback(
     (row: RewardItem) => {
