@@ -268,6 +268,21 @@ describe('redeem mode', () => {
     expect(filesFake.removed).toEqual([shot(1).pathUri, expect.stringContaining('data:image/jpeg')]);
   });
 
+  it('the later shot is the one shown and sent, though the earlier marking ends after it', async () => {
+    await openReward();
+    imageMarkerFake.durations.push(1000, 0);
+    await takePhoto(1);
+    await takePhoto(2);
+    const markedShown = () => Buffer.from((screen.getByTestId('id-card-photo').props.source.uri as string).split(',')[1], 'base64').toString('latin1');
+    expect(markedShown()).toContain('marked 2');
+    await advance(1000);
+    expect(markedShown()).toContain('marked 2');
+    expect(filesFake.removed).toEqual([shot(1).pathUri, expect.stringContaining('data:image/jpeg')]);
+    await redeem();
+    expect(redeemRequests()[0].files).toEqual([expect.objectContaining({ filename: 'id-2.jpg' })]);
+    expect(filesFake.removed.slice(2)).toEqual([shot(2).pathUri, expect.stringContaining('data:image/jpeg')]);
+  });
+
   it('a failed marking keeps what the section showed', async () => {
     await openReward();
     await takePhoto(1);
@@ -443,8 +458,9 @@ describe('a redemption', () => {
     expect(server().log('redeem/index')).toHaveLength(before);
   });
 
-  it('a pause still running when the screen goes sends nothing', async () => {
+  it('a pause still running when the screen goes sends nothing and lets the photo files go', async () => {
     await openReward();
+    await takePhoto(1);
     fireEvent.press(detail().getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
     await pressInDialog('confirm-dialog', 'ตกลง');
@@ -452,5 +468,6 @@ describe('a redemption', () => {
     await settle();
     await advance(1000);
     expect(redeemRequests()).toEqual([]);
+    expect(filesFake.removed).toEqual([shot(1).pathUri, expect.stringContaining('data:image/jpeg')]);
   });
 });

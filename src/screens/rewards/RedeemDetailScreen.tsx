@@ -23,22 +23,19 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
-import { files } from '../../platform/files';
-import { imageMarker } from '../../platform/imageMarker';
 import { colors, fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
-import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
 import { RewardCover } from './RewardsParts';
 import {
-  ID_CARD_WATERMARK,
   NOTE_MAX_LENGTH,
   progressOf,
   readDetailParams,
   statusPill,
   type DetailRecord,
 } from './redeemDetail';
-import { sendRedemption, type IdCardPhoto } from './redemption';
+import { sendRedemption } from './redemption';
+import { dropPhotoFiles, useIdCardPhoto } from './useIdCardPhoto';
 
 const KEYS = [
   'LANG_REDEEMDETAIL_SCORE',
@@ -76,13 +73,6 @@ type DetailTexts = Texts<(typeof KEYS)[number]>;
 /** How long the spinner shows when the screen opens, and the pause between the confirm's OK and the redemption. */
 const PAUSE_MS = 500;
 
-/** Lets the files of an ID-card photo go (the resized JPEG and its marked copy); never fails. */
-function dropPhotoFiles(photo: Pick<IdCardPhoto, 'pathUri'> & { imgMakerPath?: string }) {
-  for (const address of [photo.pathUri, photo.imgMakerPath]) {
-    if (address) void files.remove(address).catch(() => undefined);
-  }
-}
-
 /**
  * The reward detail of the Profile and the Points tab: a reward to redeem, or
  * a reward or redemption to look at. Every navigation to it brings a record
@@ -110,11 +100,9 @@ function RewardDetail({ record }: { record: DetailRecord }) {
   const [visibledialogCallCenter, setVisibledialogCallCenter] = useState(false);
   const [shipping_address, setShippingAddress] = useState(viewMode ? record.shipping_address : '');
   const [customerNote, setCustomerNote] = useState(record.customerNote);
-  const [previewImgIdCardUri, setPreviewImgIdCardUri] = useState('');
+  const idCard = useIdCardPhoto();
 
-  // The marked photo that goes up (a ref: the camera's callback and the clean-up outlive a render), and
-  // whether a redemption runs.
-  const imgObjIdCardUpload = useRef<IdCardPhoto | null>(null);
+  // Whether a redemption runs (from the confirm's OK until its result).
   const redeeming = useRef(false);
   const left = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -141,40 +129,6 @@ function RewardDetail({ record }: { record: DetailRecord }) {
   useEffect(() => {
     if (!viewMode) onFinishEditProfile();
   }, [viewMode, onFinishEditProfile]);
-
-  // The owner's ID card is not kept once the screen is gone (a redemption still running lets it go itself).
-  useEffect(
-    () => () => {
-      if (imgObjIdCardUpload.current && !redeeming.current) dropPhotoFiles(imgObjIdCardUpload.current);
-      imgObjIdCardUpload.current = null;
-    },
-    [],
-  );
-
-  /** The camera's photo: marked, then shown and kept for the upload; a failed marking changes nothing. */
-  const _onFinishTakePhoto = useCallback(
-    (taken: IdCardPhotoRecord) => {
-      void (async () => {
-        let imgMakerPath: string;
-        try {
-          imgMakerPath = await imageMarker.markCentredText(taken.pathUri, ID_CARD_WATERMARK);
-        } catch {
-          dropPhotoFiles(taken);
-          return;
-        }
-        const marked: IdCardPhoto = { ...taken, imgMakerPath };
-        if (!mounted.current || redeeming.current) {
-          dropPhotoFiles(marked);
-          return;
-        }
-        const earlier = imgObjIdCardUpload.current;
-        imgObjIdCardUpload.current = marked;
-        setPreviewImgIdCardUri(imgMakerPath);
-        if (earlier) dropPhotoFiles(earlier);
-      })();
-    },
-    [mounted],
-  );
 
   const _dismissDialog = useCallback(() => {
     setVisible(false);
@@ -212,7 +166,8 @@ function RewardDetail({ record }: { record: DetailRecord }) {
 
   const _actionredeem = useCallback(async () => {
     setVisible(true);
-    const sent = imgObjIdCardUpload.current;
+    // From here the redemption owns the photo's files (a screen left meanwhile does not delete them).
+    const sent = idCard.take();
     let message: string;
     try {
       message = await sendRedemption({
@@ -228,10 +183,9 @@ function RewardDetail({ record }: { record: DetailRecord }) {
     } finally {
       // Answered (or failed): the ID card is not kept on the phone any longer.
       if (sent) dropPhotoFiles(sent);
-      if (imgObjIdCardUpload.current === sent) imgObjIdCardUpload.current = null;
     }
     if (mounted.current) _openDialog(message);
-  }, [_openDialog, customerNote, mounted, record]);
+  }, [_openDialog, customerNote, idCard, mounted, record]);
 
   /** The confirm's OK: one redemption, 500 ms later; no other starts until its result has closed. */
   const confirmRedeem = useCallback(() => {
@@ -249,7 +203,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
     navigation.navigate(inRankingTab ? 'rankingEditprofileScreen' : 'editprofileScreen', { oncallback: onFinishEditProfile });
   const openIdCardCamera = () =>
     navigation.navigate(inRankingTab ? 'rankingUploadIdCardPhotoScreen' : 'uploadIdCardPhotoScreen', {
-      onFinishTakePhoto: _onFinishTakePhoto,
+      onFinishTakePhoto: idCard.onFinishTakePhoto,
     });
 
   // Built with the screen, so that it asks for its link once, however often it opens.
@@ -286,7 +240,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
                 </View>
                 <Text style={styles.body}>{shipping_address}</Text>
               </Pressable>
-              <IdCardSection texts={texts} previewUri={previewImgIdCardUri} onPress={openIdCardCamera} />
+              <IdCardSection texts={texts} previewUri={idCard.previewUri} onPress={openIdCardCamera} />
             </>
           )}
           <View style={styles.section}>
