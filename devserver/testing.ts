@@ -79,3 +79,17 @@ export const DEMO_TOTALS = {
   redeem_score: 4000,
   balance_score: 4850,
 } as const;
+
+/**
+ * Delays the answers of the requests whose address holds `part` (a path, or a
+ * path with its query) by `ms` of Jest's fake time, until the returned restore.
+ */
+export function delayAnswers(part: string, ms: number): () => void {
+  const inner = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+    String(input).includes(part)
+      ? new Promise<Response>((resolve, reject) => setTimeout(() => inner(input, init).then(resolve, reject), ms))
+      : inner(input, init),
+  );
+  return () => spy.mockRestore();
+}

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureMemory, secureStore } from '../platform/fakes/secureStore';
 import { readSessionReply } from './api/account';
 import { localeStoreKey, type StoreName } from './config';
-import { saveSession, clearSessionEntries } from './session';
+import { clearSessionEntries, isNoSession, NoSession, saveSession, withSession } from './session';
 import { isString, storage } from './storage';
 
 // Every persistent entry and the key text it is kept under, as earlier runs left them.
@@ -148,5 +148,52 @@ describe('session', () => {
     expect(await storage.get('language')).toBe('en');
     expect(await storage.get('deviceid')).toBe('d1');
     expect(await storage.get('lastCheckInDate')).toBe('2027-01-01');
+  });
+});
+
+describe('withSession', () => {
+  const reply = readSessionReply({ status: true, userhash: 'hash-1', displayname: 'Corner Shop' });
+  const other = readSessionReply({ status: true, userhash: 'hash-2', displayname: 'Other Shop' });
+
+  it('runs the call with the stored user hash and gives its answer', async () => {
+    await saveSession(reply);
+    await expect(withSession(async (userhash) => `sent with ${userhash}`)).resolves.toBe('sent with hash-1');
+  });
+
+  it.each([
+    ['no session was ever stored', async () => undefined],
+    ['the session was removed', async () => {
+      await saveSession(reply);
+      await clearSessionEntries();
+    }],
+    ['the stored hash is empty', async () => {
+      await storage.set('userhash', '');
+    }],
+  ])('sends nothing when %s', async (_why, before) => {
+    await before();
+    const call = jest.fn(async () => 'sent');
+    await expect(withSession(call)).rejects.toBeInstanceOf(NoSession);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a logout', () => clearSessionEntries()],
+    ['a sign-in of another shop', () => saveSession(other)],
+  ])('drops the answer of a call when %s comes while it is on its way', async (_what, end) => {
+    await saveSession(reply);
+    let answer: (v: string) => void = () => undefined;
+    let sent: () => void = () => undefined;
+    const onItsWay = new Promise<void>((resolve) => (sent = resolve));
+    const result = withSession(
+      () =>
+        new Promise<string>((resolve) => {
+          answer = resolve;
+          sent();
+        }),
+    ).catch((e: unknown) => e);
+    await onItsWay;
+    await end();
+    answer('late');
+    expect(isNoSession(await result)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { delayAnswers } from '../../../devserver/testing';
 import { switchBranchOf } from '../../app/navigation/handle';
 import { advance, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { readQuestResult } from '../../services/api/missions';
@@ -30,15 +31,7 @@ const pressHomeTab = async () => {
 };
 
 /** Delays the Home list's answers by `ms` (fake time), so that a test can act while pages are on their way. */
-function delayList(ms: number): () => void {
-  const inner = global.fetch;
-  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-    String(input).includes('/home/quest?')
-      ? new Promise<Response>((resolve, reject) => setTimeout(() => inner(input, init).then(resolve, reject), ms))
-      : inner(input, init),
-  );
-  return () => spy.mockRestore();
-}
+const delayList = (ms: number) => delayAnswers('/home/quest?', ms);
 
 /** The list's entries, in order (every entry held, drawn or not). */
 function listEntries(): QuestEntry[] {

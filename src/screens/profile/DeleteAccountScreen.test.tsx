@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
-import { inFront, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
+import { delayAnswers } from '../../../devserver/testing';
+import { navigateByLookup } from '../../app/navigation/handle';
+import { advance, inFront, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { login } from '../../services/api/account';
 import { storage } from '../../services/storage';
@@ -101,6 +103,41 @@ describe('the PIN dialog', () => {
     await press(CONFIRM_DIALOG);
     await press(CONFIRM_DIALOG);
     expect(deletions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancel', () => press('ยกเลิก')],
+    ['a touch outside', closeBy['a touch outside']],
+    ['the back key', closeBy['the back key']],
+  ])('stays open while the deletion is out: %s does nothing, and the accepted deletion signs out', async (_c, close) => {
+    await openDeletion();
+    const restore = delayAnswers('/profile/delete_account', 2000);
+    await typePin('1234');
+    await press(CONFIRM_DIALOG);
+    await close();
+    expect(pinDialogShown()).toBe(true);
+    await advance(2000);
+    restore();
+    expect(inFront().getByText(DELETED)).toBeTruthy();
+    await closeBy['its button']();
+    expect(snapshot()).toMatchObject({ branch: 'Auth', stack: ['loginScreen'] });
+    expect(await storage.get('userhash')).toBeNull();
+  });
+
+  it('a deletion accepted after the page was left signs out all the same', async () => {
+    await openDeletion();
+    const restore = delayAnswers('/profile/delete_account', 2000);
+    await typePin('1234');
+    await press(CONFIRM_DIALOG);
+    // A push message's route, say, takes the Profile stack back to its first page meanwhile.
+    await act(async () => navigateByLookup(tree, 'profileScreen'));
+    await settle();
+    expect(profileStack()).toEqual(['profileScreen']);
+    await advance(2000);
+    restore();
+    expect(snapshot()).toMatchObject({ branch: 'Auth', stack: ['loginScreen'] });
+    expect(await storage.get('userhash')).toBeNull();
+    expect(await storage.get('logintype')).toBeNull();
   });
 
   it('Cancel on the page goes back to the settings', async () => {

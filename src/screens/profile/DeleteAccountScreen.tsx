@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
@@ -15,7 +15,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { deleteAccount } from '../../services/api/profile';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
-import { storage } from '../../services/storage';
+import { isNoSession, withSession } from '../../services/session';
 import { clearSession } from './clearSession';
 
 const TEXT_KEYS = [
@@ -59,6 +59,8 @@ export function DeleteAccountScreen() {
   // The PIN is masked like every other PIN field, with the same eye to show it.
   const [showpassword, setShowpassword] = useState(true);
   const mounted = useMountedRef();
+  // While the deletion is out the PIN dialog stays: its answer decides what comes next.
+  const deleting = useRef(false);
 
   const _openDialog = () => {
     setVisibledialog(true);
@@ -82,11 +84,15 @@ export function DeleteAccountScreen() {
     _dismissDialog();
     void clearSession(navigation);
   };
+  /** Cancel, a touch outside or the back key in the PIN dialog: nothing while the deletion is out. */
+  const closePinDialog = () => {
+    if (!deleting.current) _dismissDialog();
+  };
 
   // With a dialog shown the back key closes it as the dialog's own closes do; with none it leaves.
   useBackKey(() => {
     if (visibledialogSc) _logout();
-    else if (visibledialog) _dismissDialog();
+    else if (visibledialog) closePinDialog();
     else {
       _dismissDialog();
       navigation.goBack();
@@ -95,14 +101,21 @@ export function DeleteAccountScreen() {
 
   const send = useSubmitGuard(async (password: string) => {
     let reply;
+    deleting.current = true;
     try {
-      const userhash = (await storage.get('userhash')) ?? '';
-      reply = await deleteAccount(userhash, password);
+      reply = await withSession((userhash) => deleteAccount(userhash, password));
     } catch (e) {
       // No answer: nothing is known to be deleted, so the shop stays signed in.
-      if (!mounted.current) return;
+      if (!mounted.current || isNoSession(e)) return;
       setTxtpassword('');
       showAlert(failureMessage(e), _dismissDialog);
+      return;
+    } finally {
+      deleting.current = false;
+    }
+    if (reply.ok && !mounted.current) {
+      // The account is gone wherever the shop is now: the phone signs out all the same.
+      void clearSession(navigation);
       return;
     }
     if (!mounted.current) return;
@@ -136,8 +149,8 @@ export function DeleteAccountScreen() {
 
       <Popup
         visible={visibledialog}
-        onTouchOutside={_dismissDialog}
-        onHardwareBackPress={_dismissDialog}
+        onTouchOutside={closePinDialog}
+        onHardwareBackPress={closePinDialog}
         style={dialogStyles.box}
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
@@ -154,7 +167,7 @@ export function DeleteAccountScreen() {
           />
         </View>
         <View style={dialogStyles.buttons}>
-          <DialogButton grey label={texts.LANG_CANCEL} onPress={_dismissDialog} />
+          <DialogButton grey label={texts.LANG_CANCEL} onPress={closePinDialog} />
           <DialogButton label={texts.LANG_DELETEACCOUNT_ALERT_CONFIRM} onPress={_deleteAccount} />
         </View>
       </Popup>

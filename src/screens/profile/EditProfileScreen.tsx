@@ -23,6 +23,7 @@ import type { UploadPart } from '../../services/api/types';
 import { avatarPhotoRecord, pickAvatar } from '../../services/avatarPhoto';
 import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
+import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 
 const TEXT_KEYS = [
@@ -148,11 +149,12 @@ async function _setImage(photo: PhotoRecord): Promise<string | null> {
   try {
     const { part, written: isFile } = await uploadPartOf(photo);
     if (isFile) written = part;
-    const userhash = (await storage.get('userhash')) ?? '';
-    const reply = await changeImage(userhash, part);
+    const reply = await withSession((userhash) => changeImage(userhash, part));
     if (reply.displayimage !== '') await storage.set('avatar', reply.displayimage);
     return reply.ok ? null : refusalMessage(reply);
   } catch (e) {
+    // Signed out meanwhile: no avatar is stored for a session that has gone.
+    if (isNoSession(e)) return null;
     return failureMessage(e);
   } finally {
     if (written) void removeUploadPart(written);

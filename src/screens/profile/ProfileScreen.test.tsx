@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
+import { delayAnswers } from '../../../devserver/testing';
 import { goBackOneStep } from '../../app/navigation/handle';
-import { advance, inFront, paramsOf, press, settle, shown, tree, withStandIn } from '../../app/testUtils';
+import { advance, inFront, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { storage } from '../../services/storage';
@@ -187,5 +188,38 @@ describe('picking the avatar', () => {
     await press('ตั้งค่า');
     await advance(AVATAR_UPLOAD_DELAY_MS);
     expect(uploads()).toHaveLength(1);
+  });
+
+  describe('after a logout', () => {
+    const logout = async () => {
+      await press('ตั้งค่า');
+      await press('ออกจากระบบ');
+      expect(snapshot()).toMatchObject({ branch: 'Auth', stack: ['loginScreen'] });
+    };
+
+    it('a pick whose upload time comes after the logout sends nothing and shows nothing', async () => {
+      await openProfile();
+      willPick();
+      await pickVia('avatar');
+      await logout();
+      await advance(2000);
+      expect(uploads()).toEqual([]);
+      expect(shown('แจ้งเตือน')).toBe(false);
+      expect(await storage.get('avatar')).toBeNull();
+    });
+
+    it('an upload still on its way at the logout stores no avatar when its answer comes', async () => {
+      await openProfile();
+      const restore = delayAnswers('/profile/changeimage', 3000);
+      willPick();
+      await pickVia('avatar');
+      await advance(2000);
+      await logout();
+      await advance(3000);
+      restore();
+      expect(uploads()).toHaveLength(1);
+      expect(await storage.get('avatar')).toBeNull();
+      expect(shown('แจ้งเตือน')).toBe(false);
+    });
   });
 });

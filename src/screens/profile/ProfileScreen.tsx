@@ -23,6 +23,7 @@ import { failureMessage, refusalMessage } from '../../services/api/reply';
 import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
 import { colors, fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
+import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 
 /** A picked avatar goes to the server this long after the pick. */
@@ -56,12 +57,13 @@ async function readStored(): Promise<{ displayname: string; avatar: string; addr
 
 /**
  * Sends a picked avatar and keeps the URL the server answers under `avatar`.
- * A failed or refused upload is told, and `onFailed` shows the stored avatar again.
+ * A failed or refused upload is told, and `onFailed` shows the stored avatar
+ * again. A shop signed out meanwhile sends nothing, is told nothing and gets
+ * no avatar stored after its session has gone.
  */
 async function _setImage(picture: AvatarPicture, onFailed: () => void): Promise<void> {
   try {
-    const userhash = (await storage.get('userhash')) ?? '';
-    const reply = await changeImage(userhash, avatarUploadPart(picture));
+    const reply = await withSession((userhash) => changeImage(userhash, avatarUploadPart(picture)));
     if (!reply.ok) {
       showAlert(refusalMessage(reply));
       onFailed();
@@ -69,6 +71,7 @@ async function _setImage(picture: AvatarPicture, onFailed: () => void): Promise<
     }
     if (reply.displayimage !== '') await storage.set('avatar', reply.displayimage);
   } catch (e) {
+    if (isNoSession(e)) return;
     showAlert(failureMessage(e));
     onFailed();
   }
