@@ -1,4 +1,5 @@
 import { getBadge, type BadgeReply } from '../services/api/badge';
+import { withSession } from '../services/session';
 import { storage } from '../services/storage';
 
 export const BADGE_REPEAT_MS = 10000;
@@ -8,20 +9,13 @@ let repeat: ReturnType<typeof setInterval> | null = null;
 
 /**
  * Fetches the Home tab's count for the signed-in shop and stores it under
- * `badgehome`. It reads the user hash anew each time, so after a sign-out it
+ * `badgehome`. It takes the session anew each time, so after a sign-out it
  * sends nothing and after a new sign-in it asks for the new shop.
  */
 export async function _getBadge(): Promise<void> {
-  let userhash: string | null;
-  try {
-    userhash = await storage.get('userhash');
-  } catch {
-    return;
-  }
-  if (!userhash) return;
   let reply: BadgeReply;
   try {
-    reply = await getBadge(userhash);
+    reply = await withSession((userhash) => getBadge(userhash));
   } catch {
     return;
   }

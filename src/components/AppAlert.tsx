@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { failureMessage } from '../services/api/reply';
 import { colors, fonts } from '../services/config';
+import { isNoSession } from '../services/session';
 import { Translator } from '../services/translator';
 import { Text } from './Text';
 
@@ -62,6 +64,17 @@ export function showAlert(message: string, onOk?: () => void): void {
     buttons: [{ text: Translator.t('LANG_OK'), onPress: onOk }],
     cancelable: false,
   });
+}
+
+/**
+ * Tells the shop that a request got no usable answer, in the app's words. A
+ * call that ended with the session (a logout or another sign-in came first)
+ * is told nothing: the login is on its way, and nothing of the old session
+ * may show over it.
+ */
+export function showFailure(error: unknown, onOk?: () => void): void {
+  if (isNoSession(error)) return;
+  showAlert(failureMessage(error), onOk);
 }
 
 /** Tests only. */

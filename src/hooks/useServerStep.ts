@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { showAlert } from '../components/AppAlert';
-import { failureMessage, refusalMessage, type Outcome } from '../services/api/reply';
+import { showAlert, showFailure } from '../components/AppAlert';
+import { refusalMessage, type Outcome } from '../services/api/reply';
 import { useMountedRef } from './useMountedRef';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -26,7 +26,7 @@ export function useServerStep<A extends unknown[], R extends Outcome>(
     } catch (e) {
       if (!mounted.current) return;
       setVisible(false);
-      showAlert(failureMessage(e));
+      showFailure(e);
       return;
     }
     if (!mounted.current) return;

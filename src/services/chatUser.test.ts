@@ -74,7 +74,7 @@ describe('registerChatUser', () => {
     expect(Object.values(await storedChatKeys()).every((v) => v === null)).toBe(true);
     expect(server.log('korvochat/insert_user.php')).toHaveLength(0);
     // A reply that came but cannot be used goes to the debug log; no answer at all does not.
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(logged ? ['getData :::::: value error'] : []);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(logged ? ['the shop profile for the chat was refused'] : []);
     warn.mockRestore();
   });
 
@@ -109,7 +109,7 @@ describe('registerChatUser', () => {
     server.script({ path: 'korvochat/insert_user.php', notJson: 'oops' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(registerChatUser(now)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('getData :::::: value error', expect.anything());
+    expect(warn).toHaveBeenCalledWith('the chat keys or the chat user could not be set up', expect.anything());
     warn.mockRestore();
     expect(await storage.getPlain('chatname')).toBe('"A100_20200305070809"');
   });

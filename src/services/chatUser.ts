@@ -1,5 +1,6 @@
 import { getProfile, type ShopProfile } from './api/account';
 import { chatService, makeChatName, type InsertUserFields } from './chatService';
+import { withSession } from './session';
 import { chatKeys, storage, type ChatKey } from './storage';
 
 /** The name the support sees for a shop: code and display name. */
@@ -37,15 +38,14 @@ export function insertUserFieldsOf(profile: ShopProfile, chatname: string): Inse
 async function readProfile(): Promise<ShopProfile | null> {
   let profile: ShopProfile;
   try {
-    const userhash = (await storage.get('userhash')) ?? '';
-    profile = await getProfile(userhash);
+    profile = await withSession((userhash) => getProfile(userhash));
   } catch {
     // No answer at all.
     return null;
   }
   // A refused or unreadable reply carries no shop: nothing of it may reach the chat keys.
   if (profile.ok && profile.shopcode !== '') return profile;
-  console.warn('getData :::::: value error', profile.error);
+  console.warn('the shop profile for the chat was refused', profile.error);
   return null;
 }
 
@@ -80,6 +80,6 @@ export async function registerChatUser(now: () => Date = () => new Date()): Prom
       void storage.setJson('menu', result.session.menu).catch(() => undefined);
     }
   } catch (e) {
-    console.warn('getData :::::: value error', e);
+    console.warn('the chat keys or the chat user could not be set up', e);
   }
 }

@@ -5,7 +5,7 @@ import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { accountStyles } from '../../components/accountStyles';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { NUMBER_KEYBOARD, PinField, TextFieldRow } from '../../components/TextFieldRow';
@@ -18,7 +18,7 @@ import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { currentDeviceId, login } from '../../services/api/account';
 import { getAppSettings } from '../../services/api/appVersion';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { registerChatUser } from '../../services/chatUser';
 import { AppConfig, fonts } from '../../services/config';
 import { saveSession } from '../../services/session';
@@ -98,7 +98,7 @@ export function LoginScreen() {
     try {
       reply = await login(mobileno, pincode, await currentDeviceId());
     } catch (e) {
-      showAlert(failureMessage(e));
+      showFailure(e);
       return;
     }
     if (reply.ok) {

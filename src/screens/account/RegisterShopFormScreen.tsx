@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
@@ -17,7 +17,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { currentDeviceId, type SessionReply } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
@@ -140,7 +140,7 @@ export function RegisterShopFormScreen() {
       );
     } catch (e) {
       closeSpinView();
-      if (mounted.current) showAlert(failureMessage(e));
+      if (mounted.current) showFailure(e);
       return;
     } finally {
       if (part) void removeUploadPart(part);

@@ -1,9 +1,9 @@
 import type { AppNavigation } from '../../app/navigation/handle';
 import type { OtpChallengeParams } from '../../app/routes';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import type { OtpChallenge } from '../../services/api/account';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 
 /**
  * The resend of an OTP screen: asks for a new code (no spinner) and gives the
@@ -17,7 +17,7 @@ export function useOtpResend(request: () => Promise<OtpChallenge>, onNew: (reply
     try {
       reply = await request();
     } catch (e) {
-      if (mounted.current) showAlert(failureMessage(e));
+      if (mounted.current) showFailure(e);
       return false;
     }
     if (!mounted.current) return false;

@@ -2,24 +2,21 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showFailure } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
 import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
-import { failureMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { formatGregorianDate, refreshTitle } from '../../services/format';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { Translator } from '../../services/translator';
 import { REWARD_TYPE_ITEM } from './CheckinScreen';
 
 const REWARD_TYPE_SCORE = 'reward-type-score';
 const GREEN = 'rgba(20,180,106,1)';
-
-const userhashOf = async () => (await storage.get('userhash')) ?? '';
 
 /** The lines of a card of the paged history, top to bottom; `reward` is null when the row got no reward. */
 export function historyCardLines(row: CheckInHistoryEntry): {
@@ -81,9 +78,9 @@ type Item = { key: string; row: CheckInHistoryEntry };
 /** The shop's check-ins, page by page, newest as the server orders them; pull to start again. */
 export function CheckInHistoryScreen() {
   const list = usePagedList<CheckInHistoryEntry>({
-    load: async (page) => getCheckInHistory(await userhashOf(), page),
+    load: (page) => withSession((userhash) => getCheckInHistory(userhash, page)),
     // A refused page leaves the list as it was; a request without an answer says so.
-    onFailed: (e) => showAlert(failureMessage(e)),
+    onFailed: (e) => showFailure(e),
   });
   const { load, clear, loadMore } = list;
   useEffect(() => load(), [load]);
@@ -139,10 +136,10 @@ export function OnePageCheckInHistoryScreen() {
   useEffect(() => {
     void (async () => {
       try {
-        const reply = await getCheckInHistory(await userhashOf());
+        const reply = await withSession((userhash) => getCheckInHistory(userhash));
         if (mounted.current) setRows(reply.rows);
       } catch (e) {
-        if (mounted.current) showAlert(failureMessage(e));
+        if (mounted.current) showFailure(e);
       }
     })();
   }, [mounted]);

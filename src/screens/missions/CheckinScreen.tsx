@@ -13,7 +13,7 @@ import {
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import {
@@ -22,9 +22,10 @@ import {
   type CheckInEvent,
   type CheckInListReply,
 } from '../../services/api/checkin';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { colors, fonts } from '../../services/config';
 import { thaiDay } from '../../services/format';
+import { withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 
@@ -138,14 +139,13 @@ export function CheckinScreen() {
   const mounted = useMountedRef();
 
   async function getCheckInList() {
-    const userhash = (await storage.get('userhash')) ?? '';
     let reply: CheckInListReply;
     try {
-      reply = await requestCheckInList(userhash);
+      reply = await withSession((userhash) => requestCheckInList(userhash));
     } catch (e) {
       if (!mounted.current) return;
       setFailed(true);
-      showAlert(failureMessage(e));
+      showFailure(e);
       return;
     }
     if (!mounted.current) return;

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type List
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { useBackKey } from '../../hooks/useBackKey';
@@ -13,10 +13,10 @@ import { useScrollEnd } from '../../hooks/useScrollEnd';
 import { useTexts } from '../../hooks/useTexts';
 import { getQuestList } from '../../services/api/missions';
 import type { PageResult } from '../../services/api/paged';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { useMessageListeners } from './messageRouting';
 import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
 import { entryKeys, toEntry, type QuestEntry } from './questEntries';
@@ -73,8 +73,7 @@ export function HomeScreen() {
   const list = usePagedList<QuestEntry, QuestPage>({
     load: async (page) => {
       getLang();
-      const userhash = (await storage.get('userhash')) ?? '';
-      const reply = await getQuestList(userhash, page);
+      const reply = await withSession((userhash) => getQuestList(userhash, page));
       // Entries are made when their page arrives: the dates are written in the language of that moment.
       return { ...reply, rows: reply.rows.map(toEntry) };
     },
@@ -83,7 +82,7 @@ export function HomeScreen() {
       // A reply that could not be read shows nothing.
       if (!reply.unreadable) showAlert(refusalMessage(reply));
     },
-    onFailed: (e) => showAlert(failureMessage(e)),
+    onFailed: (e) => showFailure(e),
     onSettled,
   });
   // The list's actions are the same functions at every drawing.

@@ -114,6 +114,9 @@ const redemptionShown = expect.objectContaining({
 });
 
 describe('routing, by kind and situation', () => {
+  // Messages are routed while the tabs are up, that is for a signed-in shop.
+  beforeEach(() => storage.set('userhash', DEMO_SHOP.userhash));
+
   const QUEST_DETAIL = { quest_id: '124', quest_type: 'cooler', quest_status: 'playnow', resultlength: '' };
   const twoSteps = (first: string, second: string, params?: unknown) => [
     [1000, first, undefined],
@@ -139,7 +142,6 @@ describe('routing, by kind and situation', () => {
   ];
 
   it.each(rows)('%s, %s', async (_kind, situation, data, ask, expected) => {
-    await storage.set('userhash', DEMO_SHOP.userhash);
     render(<AlertHost />);
     if (situation === 'coldStart') pushFake.deliver('coldStart', message(data));
     const routing = listen();

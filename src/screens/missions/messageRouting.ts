@@ -5,12 +5,12 @@ import { useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/handle';
 import type { AppRoute, NavigationArgs, RewardDetailParams } from '../../app/routes';
-import { showAlert, showDialog } from '../../components/AppAlert';
+import { showAlert, showDialog, showFailure } from '../../components/AppAlert';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/pushMessage';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { getRedeemHistorySingle, type SingleRedemption } from '../../services/api/rewards';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { Translator } from '../../services/translator';
 
 /** The data of a message, its texts only. */
@@ -113,13 +113,11 @@ export function createMessageListeners(navigation: Navigate): () => void {
   }
 
   async function openRedemption(redeemId: string) {
-    const userhash = (await storage.get('userhash')) ?? '';
-    if (!live) return;
     let reply: SingleRedemption;
     try {
-      reply = await getRedeemHistorySingle(userhash, redeemId);
+      reply = await withSession((userhash) => getRedeemHistorySingle(userhash, redeemId));
     } catch (e) {
-      if (live) showAlert(failureMessage(e));
+      if (live) showFailure(e);
       return;
     }
     if (!live) return;

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { getQuestDetail, type QuestDetail, type QuestId } from '../../services/api/missions';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 
 export interface QuestDetailLoad {
   /** The spinner over the screen: on from the start and during every load. */
@@ -42,16 +42,14 @@ export function useQuestDetail(
       const n = ++loads;
       const current = () => mounted.current && n === loads;
       setVisible(true);
-      const userhash = (await storage.get('userhash')) ?? '';
-      if (!current()) return;
       latest.current.getLang();
       let reply: QuestDetail;
       try {
-        reply = await getQuestDetail(userhash, quest_id);
+        reply = await withSession((userhash) => getQuestDetail(userhash, quest_id));
       } catch (e) {
         if (!current()) return;
         setVisible(false);
-        showAlert(failureMessage(e));
+        showFailure(e);
         return;
       }
       if (!current()) return;

@@ -11,7 +11,7 @@ import { PIN_LENGTH, PinField } from '../../components/TextFieldRow';
 import { useServerStep } from '../../hooks/useServerStep';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { changePincode } from '../../services/api/profile';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { clearSession } from './clearSession';
 
 const TEXT_KEYS = [
@@ -60,10 +60,8 @@ export function ChangePasswordScreen() {
   const [showpassword3, setShowpassword3] = useState(true);
 
   const [visible, send] = useServerStep(
-    async (pincode: string, newpincode: string) => {
-      const userhash = (await storage.get('userhash')) ?? '';
-      return changePincode(userhash, pincode, newpincode);
-    },
+    (pincode: string, newpincode: string) =>
+      withSession((userhash) => changePincode(userhash, pincode, newpincode)),
     // The new PIN holds from now on: the only way on is a new sign-in.
     () => showAlert(texts.LANG_CHANGEPASSWORD_SUCCESS, () => void clearSession(navigation)),
   );

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { dialogStyles } from '../../components/accountStyles';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
@@ -13,7 +13,7 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { deleteAccount } from '../../services/api/profile';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
 import { isNoSession, withSession } from '../../services/session';
 import { clearSession } from './clearSession';
@@ -108,7 +108,7 @@ export function DeleteAccountScreen() {
       // No answer: nothing is known to be deleted, so the shop stays signed in.
       if (!mounted.current || isNoSession(e)) return;
       setTxtpassword('');
-      showAlert(failureMessage(e), _dismissDialog);
+      showFailure(e, _dismissDialog);
       return;
     } finally {
       deleting.current = false;

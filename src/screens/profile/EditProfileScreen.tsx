@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
@@ -127,8 +127,7 @@ export function isProvinceLocked(province_id: string | number): boolean {
 /** The signed-in shop's profile, or the error of a request that got no usable answer. */
 async function readProfile(): Promise<ShopProfile | Error> {
   try {
-    const userhash = (await storage.get('userhash')) ?? '';
-    return await getProfile(userhash);
+    return await withSession((userhash) => getProfile(userhash));
   } catch (e) {
     return e instanceof Error ? e : new Error(String(e));
   }
@@ -179,7 +178,7 @@ export function EditProfileScreen() {
       if (!mounted.current) return;
       setVisible(false);
       if (profile instanceof Error) {
-        showAlert(failureMessage(profile));
+        showFailure(profile);
       } else if (!profile.ok) {
         showAlert(refusalMessage(profile));
       } else {
@@ -232,21 +231,22 @@ export function EditProfileScreen() {
     setVisible(true);
     let saved;
     try {
-      const userhash = (await storage.get('userhash')) ?? '';
-      saved = await saveProfile({
-        userhash,
-        shopcode: form.shopcode,
-        shop_name: form.shop_name,
-        owner_name: form.owner_name,
-        lineid: form.lineid,
-        address: form.address,
-        displayname: form.displayname,
-        province_id: form.province_id,
-        post_code: form.post_code,
-      });
+      saved = await withSession((userhash) =>
+        saveProfile({
+          userhash,
+          shopcode: form.shopcode,
+          shop_name: form.shop_name,
+          owner_name: form.owner_name,
+          lineid: form.lineid,
+          address: form.address,
+          displayname: form.displayname,
+          province_id: form.province_id,
+          post_code: form.post_code,
+        }),
+      );
     } catch (e) {
       setVisible(false);
-      showAlert(failureMessage(e));
+      showFailure(e);
       return;
     }
     if (!saved.ok) {

@@ -12,14 +12,14 @@ import {
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { MenuRow } from '../../components/MenuRow';
 import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { changeImage } from '../../services/api/profile';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
 import { colors, fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
@@ -72,7 +72,7 @@ async function _setImage(picture: AvatarPicture, onFailed: () => void): Promise<
     if (reply.displayimage !== '') await storage.set('avatar', reply.displayimage);
   } catch (e) {
     if (isNoSession(e)) return;
-    showAlert(failureMessage(e));
+    showFailure(e);
     onFailed();
   }
 }

@@ -3,15 +3,16 @@ import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType 
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
-import { showAlert, showDialog } from '../../components/AppAlert';
+import { showAlert, showDialog, showFailure } from '../../components/AppAlert';
 import { CallCenterDialog } from '../../components/CallCenterDialog';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { changeLang, logout } from '../../services/api/profile';
-import { failureMessage, refusalMessage } from '../../services/api/reply';
+import { refusalMessage } from '../../services/api/reply';
 import { fonts } from '../../services/config';
+import { withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
 import { clearSession } from './clearSession';
@@ -35,8 +36,7 @@ export const LANGUAGE_ITEMS: readonly { text: string; lang: Locale }[] = [
 /** Tells the server the new language; the reply, and a failure, change nothing. */
 async function _setlang(lang: Locale): Promise<void> {
   try {
-    const userhash = (await storage.get('userhash')) ?? '';
-    await changeLang(userhash, lang);
+    await withSession((userhash) => changeLang(userhash, lang));
   } catch {
     // The language is stored and applied already.
   }
@@ -94,7 +94,7 @@ export function SettingScreen() {
       buttons: [
         ...LANGUAGE_ITEMS.map((item) => ({
           text: item.text,
-          onPress: () => void chooseLanguage(item.lang).catch((e: unknown) => showAlert(failureMessage(e))),
+          onPress: () => void chooseLanguage(item.lang).catch((e: unknown) => showFailure(e)),
         })),
         ...(Platform.OS === 'ios' ? [{ text: cancelText }] : []),
       ],
@@ -104,10 +104,9 @@ export function SettingScreen() {
   const _logout = useSubmitGuard(async () => {
     let reply;
     try {
-      const userhash = (await storage.get('userhash')) ?? '';
-      reply = await logout(userhash);
+      reply = await withSession((userhash) => logout(userhash));
     } catch (e) {
-      showAlert(failureMessage(e));
+      showFailure(e);
       return;
     }
     if (reply.ok) await clearSession(navigation);

@@ -25,6 +25,7 @@ import { useTexts, type Texts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { colors, fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
+import { isNoSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { RewardCover } from './RewardsParts';
 import {
@@ -177,7 +178,9 @@ function RewardDetail({ record }: { record: DetailRecord }) {
         currentStartDateQuest: record.current_start_date_quest,
         currentEndDateQuest: record.current_end_date_quest,
       });
-    } catch {
+    } catch (e) {
+      // Signed out meanwhile: nothing of the old session shows over the login.
+      if (isNoSession(e)) return;
       // Something on the phone failed (the stored user hash could not be read): the spinner must not stay.
       message = appText('somethingWentWrong');
     } finally {

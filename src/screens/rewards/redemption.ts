@@ -5,7 +5,7 @@ import type { RecordId } from '../../services/api/paged';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
 import { redeemItem, uploadIdCard, type IdCardUpload } from '../../services/api/rewards';
 import type { IdCardPhotoRecord } from '../../services/photo';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { Translator } from '../../services/translator';
 
 /** The ID-card upload got no usable answer: the programme's own Thai, in both languages. */
@@ -29,10 +29,14 @@ export interface RedemptionAsked {
 /**
  * Sends the redemption and gives the text its result dialog shows. Nothing is
  * checked on the phone first: the address, the photo, the stock and the
- * balance are the server's to judge.
+ * balance are the server's to judge. Without a session nothing is sent, and
+ * a session that ends on the way leaves no result (both `NoSession`).
  */
-export async function sendRedemption(asked: RedemptionAsked): Promise<string> {
-  const userhash = (await storage.get('userhash')) ?? '';
+export function sendRedemption(asked: RedemptionAsked): Promise<string> {
+  return withSession((userhash) => redeemAs(userhash, asked));
+}
+
+async function redeemAs(userhash: string, asked: RedemptionAsked): Promise<string> {
   let upload: IdCardUpload;
   try {
     upload = await uploadIdCard({

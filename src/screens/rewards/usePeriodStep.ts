@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { failureMessage, refusalMessage, type Outcome } from '../../services/api/reply';
+import { refusalMessage, type Outcome } from '../../services/api/reply';
 import {
   getRewardsPeriod,
   rewardsMode,
@@ -10,7 +10,7 @@ import {
   type RewardsMode,
   type RewardsPeriod,
 } from '../../services/api/rewards';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 
 /** The eleven fields of the rewards period a screen holds: the last accepted reply's, empty texts before it. */
 export type PeriodFields = Omit<RewardsPeriod, keyof Outcome>;
@@ -124,7 +124,7 @@ export function usePeriodStep(onStep?: () => void): PeriodStep {
       } catch (e) {
         if (mounted.current) {
           answered();
-          showAlert(failureMessage(e));
+          showFailure(e);
         }
         throw new LoadEnded();
       }
@@ -145,7 +145,7 @@ export function usePeriodStep(onStep?: () => void): PeriodStep {
       setPeriod(periodFields(reply));
       setCheckEndDateRedeem(mode === 'two-year' ? 'no' : 'yes');
       latestOnStep.current?.();
-      return request(async () => own((await storage.get('userhash')) ?? '', reply, mode));
+      return request(() => withSession((userhash) => own(userhash, reply, mode)));
     },
     [request],
   );

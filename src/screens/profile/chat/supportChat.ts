@@ -8,6 +8,7 @@ import { chatService, makeChatName } from '../../../services/chatService';
 import { getChatStore, type ChatAuthor, type ChatMessage, type ChatStore } from '../../../services/chatStore';
 import { insertUserFieldsOf } from '../../../services/chatUser';
 import { settings } from '../../../services/settings';
+import { withSession } from '../../../services/session';
 import { isString, storage, type ChatKey } from '../../../services/storage';
 import { chatTexts, chatTopics, type ChatTopic } from './chatTexts';
 
@@ -208,7 +209,7 @@ export class SupportChat {
     const at = this.deps.now();
     let profile;
     try {
-      profile = await getProfile((await storage.get('userhash')) ?? '');
+      profile = await withSession((userhash) => getProfile(userhash));
     } catch (e) {
       logFailure('profile', e);
       return;
