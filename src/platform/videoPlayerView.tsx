@@ -58,7 +58,7 @@ export function VideoPlayerView(props: VideoPlayerProps) {
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: false }}
@@ -85,6 +85,8 @@ export function VideoPlayerView(props: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
+  // On the web the view is a bare <video>, which keeps the file's own pixel size unless given one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   fullScreen: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: 20 },
 });
