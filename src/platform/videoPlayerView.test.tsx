@@ -28,6 +28,15 @@ beforeEach(() => {
 const lastViewProps = () => mockViewProps[mockViewProps.length - 1];
 
 describe('the video player', () => {
+  it.each<[boolean | undefined, boolean]>([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('linearPlayback %p: seeking barred is %p', (linearPlayback, barred) => {
+    render(<VideoPlayerView uri="http://localhost:8181/media/news-video.webm" paused linearPlayback={linearPlayback} />);
+    expect(lastViewProps()).toMatchObject({ nativeControls: true, requiresLinearPlayback: barred });
+  });
+
   it('gives the library view the width and height of its whole box, from its top-left corner', () => {
     render(<VideoPlayerView uri="http://localhost:8181/media/news-video.webm" paused />);
     expect(StyleSheet.flatten(lastViewProps().style as never)).toEqual({

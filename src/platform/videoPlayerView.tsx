@@ -12,7 +12,7 @@ function seekTo(player: VideoPlayer, seconds: number) {
 }
 
 export function VideoPlayerView(props: VideoPlayerProps) {
-  const { uri, paused, poster, onFullScreen, style, testID } = props;
+  const { uri, paused, poster, linearPlayback = false, onFullScreen, style, testID } = props;
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 1;
@@ -63,7 +63,7 @@ export function VideoPlayerView(props: VideoPlayerProps) {
         contentFit="contain"
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
-        requiresLinearPlayback
+        requiresLinearPlayback={linearPlayback}
       />
       {poster && !started ? (
         <Pressable

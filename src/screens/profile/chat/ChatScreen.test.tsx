@@ -524,7 +524,11 @@ describe('attachments', () => {
     expect(doc).not.toHaveProperty(field === 'image' ? 'video' : 'image');
     expect(bodies('insert_chat_log')).toEqual([{ shopcode: 'A100', chatname: OLD, menu: 'group3', status: 'unread' }]);
     if (field === 'image') expect(screen.getByTestId('chat-picture').props.source).toEqual({ uri: doc.image });
-    else expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
+    else {
+      expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
+      // Unlike a video mission's, a chat video may be seeked in.
+      expect(videoFake.seekable('chat-video')).toBe(true);
+    }
   });
 
   it('two pictures in one second get names of their own', async () => {
