@@ -1,6 +1,7 @@
-// The stand-in's files beside its API: the demo video, served with byte
-// ranges (a browser seeks in a video by asking for a range, and plays nothing
-// it cannot seek in), and the page that a news item's link opens.
+// The stand-in's files beside its API: the demo video and two of other sizes
+// for the browser tests, served with byte ranges (a browser seeks in a video
+// by asking for a range, and plays nothing it cannot seek in), and the page
+// that a news item's link opens.
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -8,7 +9,11 @@ import { join } from 'node:path';
 const MEDIA_DIR = join(__dirname, 'media');
 
 /** The files under /media/, by name. */
-const MEDIA: Record<string, string> = { 'news-video.webm': 'video/webm' };
+const MEDIA: Record<string, string> = {
+  'news-video.webm': 'video/webm',
+  'video-160x90.webm': 'video/webm',
+  'video-1280x720.webm': 'video/webm',
+};
 
 /** The pages under /pages/, by name. */
 const PAGES: Record<string, string> = {

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { DEMO_SHOP } from '../devserver/data';
+import { expect, openSignedIn, STAND_IN_URL, test } from './fixtures';
 import { button, cardOf } from './missionSteps';
 
 // The video mission on the web export: the stand-in's four-second WebM played to its end in the page or in full
-// screen, and the link, each claiming the points.
+// screen, and the link, each claiming the points; and the player's size whatever the video file's own size.
 
 const VIDEO_NEWS = 'ดูวิดีโอแนะนำสินค้าใหม่ รับ 100 คะแนน';
 const EARNED = 'คุณได้รับ 100 คะแนน จากการรับชมวีดีโอ';
@@ -68,3 +69,48 @@ test('the link opens once its claim has been answered', async ({ page, standIn }
   await popup.waitForLoadState();
   expect(popup.url()).toMatch(/\/pages\/news-video\.html$/);
 });
+
+/** The video mission's detail as the stand-in gives it, with another video file. */
+async function videoNewsWith(file: string): Promise<Record<string, unknown>> {
+  const res = await fetch(
+    `${STAND_IN_URL}/index.php/th/api/v5/home/questdetail?userhash=${DEMO_SHOP.userhash}&quest_id=125`,
+  );
+  return { ...((await res.json()) as Record<string, unknown>), video_file_path: `${STAND_IN_URL}/media/${file}` };
+}
+
+/** Waits until the element has read the file's own size, the moment a bare video element takes that size. */
+async function loaded(video: Locator, width: number, height: number) {
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => [v.readyState >= 1, v.videoWidth, v.videoHeight]))
+    .toEqual([true, width, height]);
+}
+
+/** The element's box, in whole pixels. */
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not on show');
+  return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+for (const [file, width, height] of [
+  ['video-160x90.webm', 160, 90],
+  ['video-1280x720.webm', 1280, 720],
+] as const) {
+  test(`a ${width} x ${height} video fills its 250-high box in the page and the whole screen in full screen`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script({ path: 'home/questdetail', json: await videoNewsWith(file) });
+    await openVideoNews(page);
+    const inPage = newsVideo(page).locator('video');
+    await loaded(inPage, width, height);
+    const playerBox = await boxOf(newsVideo(page));
+    expect(playerBox.height).toBe(250);
+    expect(await boxOf(inPage)).toEqual(playerBox);
+
+    await newsVideo(page).getByRole('button', { name: 'full screen' }).click();
+    const fullVideo = page.getByTestId('video-full-screen').locator('video');
+    await loaded(fullVideo, width, height);
+    expect(await boxOf(fullVideo)).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+  });
+}

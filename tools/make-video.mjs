@@ -1,8 +1,11 @@
-// Makes the stand-in's demo video, devserver/media/news-video.webm: four
-// seconds drawn on a canvas in headless Chromium, encoded to VP8 by the
-// browser's own encoder, and written here into a WebM file with its duration
-// and an index of key frames (one a second), so that a player can seek in it.
-// Run once from the project root: `node tools/make-video.mjs`.
+// Makes the stand-in's videos in devserver/media/: the demo video
+// news-video.webm, and two of other sizes (160 × 90 and 1280 × 720) with which
+// the browser tests check that the player fits its box whatever the file's
+// size. Each is four seconds drawn on a canvas in headless Chromium, encoded to
+// VP8 by the browser's own encoder, and written here into a WebM file with its
+// duration and an index of key frames (one a second), so that a player can
+// seek in it. Run from the project root: `node tools/make-video.mjs` makes all
+// of them, `node tools/make-video.mjs video-160x90.webm` only the one named.
 import { Buffer } from 'node:buffer';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -12,15 +15,17 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'devserver/media/news-video.webm');
+const mediaDir = path.join(root, 'devserver/media');
 
-const WIDTH = 320;
-const HEIGHT = 180;
-const FPS = 15;
-const SECONDS = 4;
+// The sized ones are only looked at for their box: two frames a second and a low rate keep them small.
+const VIDEOS = [
+  { name: 'news-video.webm', width: 320, height: 180, fps: 15, seconds: 4, bitrate: 250_000, label: 'KORVO' },
+  { name: 'video-160x90.webm', width: 160, height: 90, fps: 2, seconds: 4, bitrate: 20_000, label: '160 × 90' },
+  { name: 'video-1280x720.webm', width: 1280, height: 720, fps: 2, seconds: 4, bitrate: 50_000, label: '1280 × 720' },
+];
 
 /** Draws and encodes every frame in the page; gives back the encoded frames. */
-async function encodeFrames() {
+async function encodeFrames(video) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const page = await browser.newPage();
@@ -30,9 +35,11 @@ async function encodeFrames() {
     );
     await page.goto('http://localhost/make-video');
     return await page.evaluate(
-      async ({ width, height, fps, seconds }) => {
+      async ({ width, height, fps, seconds, bitrate, label }) => {
         const canvas = new OffscreenCanvas(width, height);
         const g = canvas.getContext('2d');
+        // Every size shows the same picture, drawn for 320 × 180 and scaled.
+        g.scale(width / 320, height / 180);
         const frames = [];
         let failure = null;
         const encoder = new VideoEncoder({
@@ -47,24 +54,24 @@ async function encodeFrames() {
             failure = String(e);
           },
         });
-        encoder.configure({ codec: 'vp8', width, height, bitrate: 250_000, framerate: fps });
+        encoder.configure({ codec: 'vp8', width, height, bitrate, framerate: fps });
         const count = fps * seconds;
         for (let i = 0; i < count; i++) {
           const t = i / fps;
           // The brand blue, a white disc that travels across, the second in large figures and a progress bar.
           g.fillStyle = '#0066cc';
-          g.fillRect(0, 0, width, height);
+          g.fillRect(0, 0, 320, 180);
           g.fillStyle = '#f6921e';
-          g.fillRect(0, height - 12, (width * (i + 1)) / count, 12);
+          g.fillRect(0, 168, (320 * (i + 1)) / count, 12);
           g.fillStyle = '#ffffff';
           g.beginPath();
-          g.arc(30 + ((width - 60) * i) / (count - 1), 50, 18, 0, Math.PI * 2);
+          g.arc(30 + ((320 - 60) * i) / (count - 1), 50, 18, 0, Math.PI * 2);
           g.fill();
           g.font = 'bold 64px sans-serif';
           g.textAlign = 'center';
-          g.fillText(String(Math.floor(t) + 1), width / 2, 140);
+          g.fillText(String(Math.floor(t) + 1), 160, 140);
           g.font = 'bold 18px sans-serif';
-          g.fillText('KORVO', width / 2, 30);
+          g.fillText(label, 160, 30);
           const frame = new VideoFrame(canvas, { timestamp: Math.round((i * 1_000_000) / fps) });
           encoder.encode(frame, { keyFrame: i % fps === 0 });
           frame.close();
@@ -74,7 +81,7 @@ async function encodeFrames() {
         if (failure) throw new Error(failure);
         return frames;
       },
-      { width: WIDTH, height: HEIGHT, fps: FPS, seconds: SECONDS },
+      video,
     );
   } finally {
     await browser.close();
@@ -118,8 +125,8 @@ function float64(hex, x) {
   return element(hex, b);
 }
 
-function webm(frames) {
-  const frameMs = 1000 / FPS;
+function webm(frames, { width, height, fps }) {
+  const frameMs = 1000 / fps;
   const ms = (f) => Math.round(f.timestamp / 1000);
   const durationMs = ms(frames[frames.length - 1]) + frameMs;
 
@@ -148,9 +155,9 @@ function webm(frames) {
       uint('73c5', 1),
       uint('83', 1),
       uint('9c', 0),
-      uint('23e383', Math.round(1_000_000_000 / FPS)),
+      uint('23e383', Math.round(1_000_000_000 / fps)),
       text('86', 'V_VP8'),
-      element('e0', uint('b0', WIDTH), uint('ba', HEIGHT)),
+      element('e0', uint('b0', width), uint('ba', height)),
     ),
   );
 
@@ -190,8 +197,17 @@ function webm(frames) {
   return Buffer.concat([header, segment]);
 }
 
-const frames = await encodeFrames();
-const file = webm(frames);
-await mkdir(path.dirname(out), { recursive: true });
-await writeFile(out, file);
-console.log(`${path.relative(root, out)}: ${frames.length} frames, ${file.length} bytes`);
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !VIDEOS.some((v) => v.name === name));
+if (unknown.length > 0) {
+  console.error(`no such video: ${unknown.join(', ')} (known: ${VIDEOS.map((v) => v.name).join(', ')})`);
+  process.exit(1);
+}
+await mkdir(mediaDir, { recursive: true });
+for (const video of VIDEOS.filter((v) => asked.length === 0 || asked.includes(v.name))) {
+  const frames = await encodeFrames(video);
+  const file = webm(frames, video);
+  const out = path.join(mediaDir, video.name);
+  await writeFile(out, file);
+  console.log(`${path.relative(root, out)}: ${frames.length} frames, ${file.length} bytes`);
+}

@@ -9,6 +9,8 @@ export interface VideoPlayerProps {
   paused: boolean;
   /** A picture shown until the video first plays; a press on it plays. */
   poster?: string;
+  /** True: no seeking, the video only plays on from where it is (the video missions, whose end earns points). */
+  linearPlayback?: boolean;
   /** Once loaded, the player goes to this position (seconds) before `onLoad`. */
   startAt?: number;
   /** The video has loaded (once). */

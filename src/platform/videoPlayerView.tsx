@@ -12,7 +12,7 @@ function seekTo(player: VideoPlayer, seconds: number) {
 }
 
 export function VideoPlayerView(props: VideoPlayerProps) {
-  const { uri, paused, poster, onFullScreen, style, testID } = props;
+  const { uri, paused, poster, linearPlayback = false, onFullScreen, style, testID } = props;
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 1;
@@ -58,12 +58,12 @@ export function VideoPlayerView(props: VideoPlayerProps) {
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
-        requiresLinearPlayback
+        requiresLinearPlayback={linearPlayback}
       />
       {poster && !started ? (
         <Pressable
@@ -85,6 +85,8 @@ export function VideoPlayerView(props: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
+  // On the web the view is a bare <video>, which keeps the file's own pixel size unless given one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   fullScreen: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: 20 },
 });

@@ -20,6 +20,10 @@ export const videoFake = {
   props(testID: string): VideoPlayerProps | undefined {
     return shown.get(testID);
   },
+  /** Whether the shop may seek in the player shown under this test id (its seek bar is on). */
+  seekable(testID: string): boolean {
+    return player(testID).linearPlayback !== true;
+  },
   load(testID: string) {
     player(testID).onLoad?.();
   },

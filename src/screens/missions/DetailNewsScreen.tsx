@@ -171,6 +171,7 @@ export function DetailNewsScreen() {
               uri={page.videoSource}
               poster={page.img_prev_news_file_path || undefined}
               paused={videoPause}
+              linearPlayback
               onProgress={(seconds) => (currentTimeVideoSave.current = seconds)}
               onPlayingChange={(playing) => setVideoPause(!playing)}
               onEnd={() => void getReward()}

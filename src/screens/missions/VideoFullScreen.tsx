@@ -41,6 +41,7 @@ export function VideoFullScreen() {
         testID="full-video"
         uri={uri}
         paused={paused}
+        linearPlayback
         startAt={currentTimeVideoSave}
         onLoad={() => setPaused(false)}
         onEnd={onEnd}

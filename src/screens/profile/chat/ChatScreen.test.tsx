@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_SHOP } from '../../../../devserver/data';
 import { AlertHost } from '../../../components/AppAlert';
 import { appText } from '../../../i18n/appTexts';
-import { advance, settle, withStandIn } from '../../../app/testUtils';
+import { advance, inFront, settle, withStandIn } from '../../../app/testUtils';
 import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
 import { videoFake } from '../../../platform/fakes/video';
@@ -486,16 +486,23 @@ describe('attachments', () => {
     await settle();
   }
 
-  it('the sheet offers pictures, videos and Cancel; Cancel picks nothing', async () => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText(chatTexts.attachCancel))],
+    ['a touch beside the sheet', () => fireEvent.press(screen.getByTestId('sheet-outside'))],
+  ])('an action sheet offers pictures, videos and Cancel, in order; %s closes it and picks nothing', async (_w, close) => {
     await signedIn();
     await mount();
     fireEvent.press(screen.getByTestId('chat-attach'));
     await settle();
-    for (const t of [chatTexts.attachPictures, chatTexts.attachVideos, chatTexts.attachCancel]) {
-      expect(screen.getByText(t)).toBeTruthy();
-    }
-    fireEvent.press(screen.getByText(chatTexts.attachCancel));
+    expect(screen.getByTestId('sheet-outside')).toBeTruthy();
+    expect(
+      inFront()
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/./).props.children as string),
+    ).toEqual([chatTexts.attachPictures, chatTexts.attachVideos, chatTexts.attachCancel]);
+    close();
     await settle();
+    expect(screen.queryByText(chatTexts.attachVideos)).toBeNull();
     expect(mediaPickerFake.calls).toEqual([]);
   });
 
@@ -524,7 +531,11 @@ describe('attachments', () => {
     expect(doc).not.toHaveProperty(field === 'image' ? 'video' : 'image');
     expect(bodies('insert_chat_log')).toEqual([{ shopcode: 'A100', chatname: OLD, menu: 'group3', status: 'unread' }]);
     if (field === 'image') expect(screen.getByTestId('chat-picture').props.source).toEqual({ uri: doc.image });
-    else expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
+    else {
+      expect(videoFake.props('chat-video')).toMatchObject({ uri: doc.video, paused: true });
+      // Unlike a video mission's, a chat video may be seeked in.
+      expect(videoFake.seekable('chat-video')).toBe(true);
+    }
   });
 
   it('two pictures in one second get names of their own', async () => {

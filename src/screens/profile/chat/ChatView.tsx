@@ -23,10 +23,11 @@ import type { ChatRowItem } from './supportChat';
 
 const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];
 
-/** The attach sheet: pictures, videos, or nothing. */
+/** The attach sheet at the foot of the screen: pictures, videos, or nothing (Cancel, or a touch beside it). */
 function openAttachSheet(onPick: (kind: MediaKind) => void): void {
   showDialog({
     message: '',
+    sheet: true,
     buttons: [
       { text: chatTexts.attachPictures, onPress: () => onPick('photo') },
       { text: chatTexts.attachVideos, onPress: () => onPick('video') },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { VideoPlayer } from '../../../platform/video';
 
-/** A video message: a player with its controls, 250 × 150, for the message's video; it plays when pressed. */
+/** A video message: a player with its controls (seek bar included), 250 × 150, for the message's video; it plays when pressed. */
 export function VideoBubble({ url }: { url: string }) {
   return <VideoPlayer uri={url} paused style={styles.video} testID="chat-video" />;
 }
