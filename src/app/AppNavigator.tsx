@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { onBackPress } from '../platform/backKey';
 import { lazyComponent } from '../platform/lazy';
-import { colors } from '../services/config';
+import { colors } from '../components/theme';
 import { AuthLoading } from './AuthLoading';
 import { loadAppFonts } from './fonts';
 import { focusedTab, goBackOneStep } from './navigation/handle';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AppAlert';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { colors } from '../services/config';
+import { colors } from '../components/theme';
 import { storage } from '../services/storage';
 import { isLocale, Translator } from '../services/translator';
 import { AppNavigator } from './AppNavigator';

@@ -14,6 +14,7 @@ import { HeaderAvatar } from '../components/HeaderAvatar';
 import { HeaderBackButton, HeaderPopToTopButton } from '../components/HeaderBackButton';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { HomeTabIcon, TabIconBox } from '../components/HomeTabIcon';
+import { colors } from '../components/theme';
 import { lazyComponent } from '../platform/lazy';
 import { ForgetNewPasswordScreen } from '../screens/account/ForgetNewPasswordScreen';
 import { ForgetOtpScreen } from '../screens/account/ForgetOtpScreen';
@@ -27,7 +28,6 @@ import { RegisterScanScreen } from '../screens/account/RegisterScanScreen';
 import { RegisterShopFormScreen } from '../screens/account/RegisterShopFormScreen';
 import { UnlockOtpScreen } from '../screens/account/UnlockOtpScreen';
 import { UnlockScreen } from '../screens/account/UnlockScreen';
-import { colors } from '../services/config';
 import { headerOf, type HeaderLayout } from './headerLayout';
 import { iconFontMap } from './iconFonts';
 import { AppTabBar } from './navigation/AppTabBar';
@@ -64,7 +64,7 @@ export function loadIconFonts(): Promise<void> {
 const baseHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.blue },
   headerTitleAlign: 'center',
-  headerTintColor: '#fff',
+  headerTintColor: colors.white,
   headerShadowVisible: false,
   headerBackVisible: false,
   headerTitle: () => <HeaderLogo />,
@@ -189,4 +189,4 @@ export function MainTabs() {
   );
 }
 
-const styles = StyleSheet.create({ tabFallback: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ tabFallback: { flex: 1, backgroundColor: colors.white } });

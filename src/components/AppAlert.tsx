@@ -2,10 +2,10 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../services/api/reply';
-import { colors, fonts } from '../services/config';
 import { isNoSession } from '../services/session';
 import { Translator } from '../services/translator';
 import { Text } from './Text';
+import { colors, typeface } from './theme';
 
 export interface DialogButton {
   text: string;
@@ -154,27 +154,27 @@ function Sheet({ dialog: top, press, dismiss }: Drawn & { dismiss: () => void })
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.shade40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
+  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  title: { ...typeface.medium, fontSize: 18, color: colors.ink, marginBottom: 8 },
+  message: { ...typeface.regular, fontSize: 15, color: colors.grey33 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.blue },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
-  sheetTitle: { fontFamily: fonts.medium, fontSize: 15, color: '#777', textAlign: 'center', paddingVertical: 12 },
-  sheetMessage: { fontFamily: fonts.regular, fontSize: 14, color: '#777', textAlign: 'center', paddingBottom: 8 },
+  buttonText: { ...typeface.medium, fontSize: 15, color: colors.blue },
+  sheetBackdrop: { flex: 1, backgroundColor: colors.shade40, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
+  sheetTitle: { ...typeface.medium, fontSize: 15, color: colors.grey77, textAlign: 'center', paddingVertical: 12 },
+  sheetMessage: { ...typeface.regular, fontSize: 14, color: colors.grey77, textAlign: 'center', paddingBottom: 8 },
   sheetItem: {
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.greyCC,
     alignItems: 'center',
   },
-  sheetItemText: { fontFamily: fonts.regular, fontSize: 18, color: colors.blue },
-  destructive: { color: '#d32f2f' },
+  sheetItemText: { ...typeface.regular, fontSize: 18, color: colors.blue },
+  destructive: { color: colors.destructiveRed },
 });

@@ -5,12 +5,12 @@ import { images } from '../assets/images';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { links } from '../platform/links';
 import { getAppSettings } from '../services/api/appVersion';
-import { fonts } from '../services/config';
 import { settings } from '../services/settings';
 import { Translator } from '../services/translator';
 import { Popup } from './Popup';
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
+import { colors, typeface } from './theme';
 
 export interface CallCenterDialogProps {
   visible: boolean;
@@ -67,7 +67,7 @@ export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress 
         >
           <Image source={images.ic_callcenter} style={styles.picture} resizeMode="contain" />
           <Text style={styles.label}>{row.label}</Text>
-          <MaterialIcons name="chevron-right" size={24} color="#999" />
+          <MaterialIcons name="chevron-right" size={24} color={colors.grey99} />
         </Pressable>
       ))}
     </Popup>
@@ -76,9 +76,9 @@ export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress 
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, paddingVertical: 16, paddingHorizontal: 16 },
-  title: { fontFamily: fonts.regular, fontSize: 24, textAlign: 'center', color: '#222', marginBottom: 8 },
+  title: { ...typeface.regular, fontSize: 24, textAlign: 'center', color: colors.ink, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: colors.greyCC },
   picture: { width: 25, height: 25, marginRight: 10 },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+  label: { flex: 1, ...typeface.regular, fontSize: 18, color: colors.grey33 },
 });

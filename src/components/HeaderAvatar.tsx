@@ -6,6 +6,7 @@ import { useInterval } from '../hooks/useInterval';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
+import { colors } from './theme';
 
 export const AVATAR_PERIOD_MS = 10000;
 
@@ -52,6 +53,6 @@ export function HeaderAvatar() {
 
 const styles = StyleSheet.create({
   wrap: { marginRight: 10 },
-  ring: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
+  ring: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 1, borderColor: colors.white, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

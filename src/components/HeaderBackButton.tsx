@@ -3,11 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/handle';
 import { MaterialIcons } from './icons';
+import { colors } from './theme';
 
 function BackChevron({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.button}>
-      <MaterialIcons name="chevron-left" size={40} color="#fff" />
+      <MaterialIcons name="chevron-left" size={40} color={colors.white} />
     </Pressable>
   );
 }

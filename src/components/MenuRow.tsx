@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../services/config';
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
+import { colors, typeface } from './theme';
 
 interface MenuRowProps {
   label: string;
@@ -15,11 +15,11 @@ interface MenuRowProps {
 export function MenuRow({ label, icon, onPress }: MenuRowProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <MaterialIcons name={icon} size={24} color="#1d5fbf" />
+      <MaterialIcons name={icon} size={24} color={colors.linkBlue} />
       <View style={styles.textBox}>
         <Text style={styles.text}>{label}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#999" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.grey99} />
     </TouchableOpacity>
   );
 }
@@ -28,12 +28,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.greyDD,
   },
   textBox: { flex: 1, marginLeft: 12 },
-  text: { fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+  text: { ...typeface.regular, fontSize: 18, color: colors.grey33 },
 });

@@ -12,13 +12,13 @@ import {
 import { useMountedRef } from '../hooks/useMountedRef';
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { useTexts } from '../hooks/useTexts';
-import { fonts } from '../services/config';
 import type { TranslationKey } from '../services/translator';
 import { accountColors, accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
 import { PrimaryButton } from './PrimaryButton';
 import { Text, TextInput, type TextInputHandle } from './Text';
 import { NUMBER_KEYBOARD } from './TextFieldRow';
+import { typeface } from './theme';
 
 /** Which screens' texts the entry shows: the forgotten PIN and device unlock share one family. */
 export type OtpFamily = 'forget' | 'register';
@@ -211,11 +211,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: accountColors.white,
     color: accountColors.white,
-    fontFamily: fonts.medium,
+    ...typeface.medium,
     fontSize: 26,
     textAlign: 'center',
   },
   countdown: { marginTop: 20 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 20 },
-  resendLink: { fontFamily: fonts.bold, fontSize: 16, color: accountColors.amber },
+  resendLink: { ...typeface.bold, fontSize: 16, color: accountColors.amber },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../services/config';
 import { Text } from './Text';
+import { colors, typeface } from './theme';
 
 /** Stands for a screen that is not built yet. */
 export function makePlaceholder(route: string) {
@@ -18,6 +18,6 @@ export function makePlaceholder(route: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: '#666' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { ...typeface.regular, fontSize: 16, color: colors.grey66 },
 });

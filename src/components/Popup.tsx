@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 export interface PopupProps {
   /** The popup shows while this is true; its owner keeps it. */
   visible: boolean;
@@ -45,6 +47,6 @@ export function Popup({ visible, onTouchOutside, onHardwareBackPress, style, chi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: '#fff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shade50 },
+  box: { backgroundColor: colors.white },
 });

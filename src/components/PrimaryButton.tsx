@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fonts } from '../services/config';
 import { accountColors } from './accountStyles';
 import { Text } from './Text';
+import { colors, typeface } from './theme';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     alignSelf: 'stretch',
   },
-  text: { fontFamily: fonts.medium, fontSize: 18, color: 'rgba(0,51,102,1)' },
+  text: { ...typeface.medium, fontSize: 18, color: colors.navy },
 });

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../services/config';
 import type { ProvinceOption } from '../services/provinces';
 import { Translator } from '../services/translator';
 import { Popup } from './Popup';
 import { Ionicons } from './icons';
 import { Text, TextInput } from './Text';
+import { colors, typeface } from './theme';
 
 /**
  * The options whose name contains the search text, compared in lower case, in
@@ -119,11 +119,11 @@ function PickerBody({ options, onSearch, onChoose, onDismiss }: Omit<ProvincePic
   return (
     <View style={styles.body}>
       <View style={styles.searchBar}>
-        <Ionicons name="search" size={20} color="#888" />
+        <Ionicons name="search" size={20} color={colors.grey88} />
         <TextInput
           style={styles.search}
           placeholder={Translator.pick('จังหวัด', 'Province')}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={colors.grey9e}
           autoCorrect={false}
           value={text}
           onChangeText={change}
@@ -141,7 +141,7 @@ function PickerBody({ options, onSearch, onChoose, onDismiss }: Omit<ProvincePic
         )}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onDismiss}>
-        <Ionicons name="close" size={22} color="#555" />
+        <Ionicons name="close" size={22} color={colors.grey55} />
       </Pressable>
     </View>
   );
@@ -152,7 +152,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  box: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { flex: 1, paddingTop: 14 },
   searchBar: {
     flexDirection: 'row',
@@ -162,11 +162,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.greyF0,
   },
-  search: { flex: 1, marginLeft: 6, fontFamily: fonts.regular, fontSize: 15, color: '#222', paddingVertical: 0 },
+  search: { flex: 1, marginLeft: 6, ...typeface.regular, fontSize: 15, color: colors.ink, paddingVertical: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 18 },
-  rowText: { fontFamily: fonts.regular, fontSize: 16, color: '#222' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 14 },
+  rowText: { ...typeface.regular, fontSize: 16, color: colors.ink },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyCC, marginHorizontal: 14 },
   close: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

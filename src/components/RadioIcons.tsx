@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from './icons';
+import { colors } from './theme';
 
 export interface RadioIconProps {
   /** Added to the mark's own container style (its size, mostly). */
@@ -12,7 +13,7 @@ export interface RadioIconProps {
 export function RadioOnIcon({ style }: RadioIconProps) {
   return (
     <View style={[styles.container, style]} testID="radio-on">
-      <Ionicons name="radio-button-on" size={23} color="rgba(20,180,106,1)" style={styles.glyph} />
+      <Ionicons name="radio-button-on" size={23} color={colors.confirmGreen} style={styles.glyph} />
     </View>
   );
 }
@@ -21,13 +22,13 @@ export function RadioOnIcon({ style }: RadioIconProps) {
 export function RadioOffIcon({ style }: RadioIconProps) {
   return (
     <View style={[styles.container, styles.off, style]} testID="radio-off">
-      <MaterialCommunityIcons name="radiobox-blank" size={23} color="rgba(224,224,224,1)" style={styles.glyph} />
+      <MaterialCommunityIcons name="radiobox-blank" size={23} color={colors.greyE0} style={styles.glyph} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  off: { backgroundColor: 'transparent' },
+  off: { backgroundColor: colors.transparent },
   glyph: { lineHeight: 24 },
 });

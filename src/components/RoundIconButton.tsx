@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
+import { colors } from './theme';
 
 export interface RoundIconButtonProps {
   icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -17,7 +18,7 @@ export interface RoundIconButtonProps {
 export function RoundIconButton({ icon, label, onPress, size = 28, style }: RoundIconButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={[styles.round, style]} onPress={onPress}>
-      <Ionicons name={icon} size={size} color="#fff" />
+      <Ionicons name={icon} size={size} color={colors.white} />
     </Pressable>
   );
 }
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.shade45,
   },
 });

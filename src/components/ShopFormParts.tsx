@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../assets/images';
-import { fonts } from '../services/config';
 import { Ionicons } from './icons';
 import { Text } from './Text';
 import { fieldColors, FieldRow } from './TextFieldRow';
+import { colors, typeface } from './theme';
 
 // The pieces that the shop forms (the registration's and profile editing) share.
 
@@ -44,7 +44,7 @@ export function ShopPhotoButton({
         <Image source={badge} style={styles.badgePicture} />
       ) : (
         <View style={styles.cameraBadge}>
-          <Ionicons name="camera" size={22} color="#555" />
+          <Ionicons name="camera" size={22} color={colors.grey55} />
         </View>
       )}
     </Pressable>
@@ -59,7 +59,7 @@ export function ProvinceRow({ name, placeholder, onPress }: { name: string; plac
         <Text style={[styles.provinceText, name === '' && styles.placeholderText]} numberOfLines={1}>
           {name === '' ? placeholder : name}
         </Text>
-        <Ionicons name="chevron-down" size={20} color="#888" />
+        <Ionicons name="chevron-down" size={20} color={colors.grey88} />
       </FieldRow>
     </Pressable>
   );
@@ -67,16 +67,16 @@ export function ProvinceRow({ name, placeholder, onPress }: { name: string; plac
 
 export const shopFormStyles = StyleSheet.create({
   flex: { flex: 1 },
-  sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 5, marginBottom: 10 },
+  sectionHeading: { ...typeface.medium, fontSize: 16, color: colors.white, marginTop: 5, marginBottom: 10 },
   submit: { alignSelf: 'center', width: 150 },
 });
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   headingPicture: { width: 60, height: 60, marginRight: 10 },
-  heading: { fontFamily: fonts.medium, fontSize: 22, color: '#fff' },
+  heading: { ...typeface.medium, fontSize: 22, color: colors.white },
   photo: { alignSelf: 'center', width: 200, height: 200, marginBottom: 20 },
-  photoCircle: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#fff', overflow: 'hidden' },
+  photoCircle: { width: 200, height: 200, borderRadius: 100, backgroundColor: colors.white, overflow: 'hidden' },
   photoImage: { width: 200, height: 200 },
   cameraBadge: {
     position: 'absolute',
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.greyDD,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgePicture: { position: 'absolute', right: 8, bottom: 8, width: 44, height: 44 },
-  provinceText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: fieldColors.text },
+  provinceText: { flex: 1, ...typeface.regular, fontSize: 16, color: fieldColors.text },
   placeholderText: { color: fieldColors.placeholder },
 });

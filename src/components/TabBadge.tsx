@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from './theme';
 
 /** A badge shows while its count, read as a number, is above 0; a text that is no number shows none. */
 export function badgeShown(count: unknown): boolean {
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
     minWidth: 14,
     height: 14,
     borderRadius: 4,
-    backgroundColor: 'red',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
 });

@@ -2,8 +2,8 @@ import { Ionicons } from './icons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../services/config';
 import { Text, TextInput } from './Text';
+import { colors, typeface } from './theme';
 
 /** A PIN has four digits. */
 export const PIN_LENGTH = 4;
@@ -16,9 +16,9 @@ export const NUMBER_KEYBOARD = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
 
 /** The colours of a form's rows. */
 export const fieldColors = {
-  row: '#ffffff',
-  text: '#222222',
-  placeholder: '#9e9e9e',
+  row: colors.white,
+  text: colors.ink,
+  placeholder: colors.grey9e,
 } as const;
 
 export interface FieldRowProps {
@@ -37,7 +37,7 @@ export function FieldRow({ required, locked, tall, children }: FieldRowProps) {
     <View style={[styles.row, tall && styles.tallRow]}>
       {required ? <Text style={styles.asterisk}>*</Text> : null}
       {children}
-      {locked ? <Ionicons name="lock-closed" size={18} color="#999" /> : null}
+      {locked ? <Ionicons name="lock-closed" size={18} color={colors.grey99} /> : null}
     </View>
   );
 }
@@ -83,7 +83,7 @@ export function PinField({
   hidden,
   onToggle,
   toggleLabel,
-  eyeColor = '#777',
+  eyeColor = colors.grey77,
 }: {
   placeholder: string;
   value: string;
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   tallRow: { height: 100, borderRadius: 15, alignItems: 'flex-start', paddingVertical: 10 },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: fieldColors.text, paddingVertical: 0 },
+  input: { flex: 1, ...typeface.regular, fontSize: 16, color: fieldColors.text, paddingVertical: 0 },
   readOnly: { opacity: 0.5 },
   multiline: { height: 80, textAlignVertical: 'top' },
-  asterisk: { position: 'absolute', top: 2, left: 12, color: 'red', fontSize: 16 },
+  asterisk: { position: 'absolute', top: 2, left: 12, color: colors.red, fontSize: 16 },
   eye: { paddingLeft: 10 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../services/config';
+import { colors, typeface } from './theme';
 
 /** The colours of the blue account screens. */
 export const accountColors = {
   blue: colors.blue,
-  white: '#ffffff',
-  faint: 'rgba(255,255,255,0.7)',
-  amber: 'rgba(255,193,7,1)',
+  white: colors.white,
+  faint: colors.white70,
+  amber: colors.amber,
 } as const;
 
 /** The shared look of the account screens: white texts on the app's blue (the fields and buttons are components). */
@@ -15,32 +15,32 @@ export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accountColors.blue },
   scroll: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   title: {
-    fontFamily: fonts.medium,
+    ...typeface.medium,
     fontSize: 24,
     color: accountColors.white,
     textAlign: 'center',
     marginBottom: 20,
   },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: accountColors.white, textAlign: 'center' },
-  small: { fontFamily: fonts.light, fontSize: 13, color: accountColors.faint, textAlign: 'center' },
+  text: { ...typeface.regular, fontSize: 16, color: accountColors.white, textAlign: 'center' },
+  small: { ...typeface.light, fontSize: 13, color: accountColors.faint, textAlign: 'center' },
   number: {
-    fontFamily: fonts.semibold,
+    ...typeface.semibold,
     fontSize: 30,
     color: accountColors.white,
     textAlign: 'center',
     marginVertical: 10,
   },
-  link: { fontFamily: fonts.regular, fontSize: 15, color: accountColors.white },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.4)', marginVertical: 20, alignSelf: 'stretch' },
+  link: { ...typeface.regular, fontSize: 15, color: accountColors.white },
+  divider: { height: 1, backgroundColor: colors.white40, marginVertical: 20, alignSelf: 'stretch' },
 });
 
 /** The look of the account popups (register type, device lock). */
 export const dialogStyles = StyleSheet.create({
-  box: { width: '85%', maxWidth: 380, borderRadius: 15, padding: 20, backgroundColor: '#fff' },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 10 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: '#444', textAlign: 'center' },
+  box: { width: '85%', maxWidth: 380, borderRadius: 15, padding: 20, backgroundColor: colors.white },
+  title: { ...typeface.medium, fontSize: 18, color: colors.ink, textAlign: 'center', marginBottom: 10 },
+  text: { ...typeface.regular, fontSize: 15, color: colors.grey44, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowText: { fontFamily: fonts.regular, fontSize: 16, color: '#222', marginLeft: 10 },
+  rowText: { ...typeface.regular, fontSize: 16, color: colors.ink, marginLeft: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 10 },
   button: {
     flex: 1,
@@ -50,7 +50,7 @@ export const dialogStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: accountColors.blue,
   },
-  buttonSecondary: { backgroundColor: '#e0e0e0' },
-  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: '#fff' },
-  buttonTextSecondary: { color: '#333' },
+  buttonSecondary: { backgroundColor: colors.greyE0 },
+  buttonText: { ...typeface.medium, fontSize: 16, color: colors.white },
+  buttonTextSecondary: { color: colors.grey33 },
 });

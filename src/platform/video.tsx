@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../components/theme';
 import { lazyComponent } from './lazy';
 
 export interface VideoPlayerProps {
@@ -30,5 +31,5 @@ export interface VideoPlayerProps {
 // (on the web it is a script file of its own).
 export const VideoPlayer = lazyComponent<VideoPlayerProps>(
   () => import('./videoPlayerView').then((m) => m.VideoPlayerView),
-  ({ style, testID }) => <View style={[{ backgroundColor: '#000' }, style]} testID={testID} />,
+  ({ style, testID }) => <View style={[{ backgroundColor: colors.black }, style]} testID={testID} />,
 );

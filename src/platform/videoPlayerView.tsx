@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../components/icons';
 import { RoundIconButton } from '../components/RoundIconButton';
+import { colors } from '../components/theme';
 import type { VideoPlayerProps } from './video';
 
 function seekTo(player: VideoPlayer, seconds: number) {
@@ -73,7 +74,7 @@ export function VideoPlayerView(props: VideoPlayerProps) {
           onPress={() => player.play()}
         >
           <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <Ionicons name="play" size={56} color="#fff" />
+          <Ionicons name="play" size={56} color={colors.white} />
         </Pressable>
       ) : null}
       {onFullScreen ? (
@@ -84,9 +85,9 @@ export function VideoPlayerView(props: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
+  box: { backgroundColor: colors.black, overflow: 'hidden' },
   // On the web the view is a bare <video>, which keeps the file's own pixel size unless given one.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
   fullScreen: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: 20 },
 });

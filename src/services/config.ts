@@ -30,11 +30,6 @@ export const fonts = {
   bold: 'Kanit-Bold',
 } as const;
 
-export const colors = {
-  /** The app's blue: start screen, header, tab bar, dialog buttons. */
-  blue: 'rgba(0,102,204,1)',
-} as const;
-
 export interface UatSetting {
   isEnable: boolean;
   endpoint: string;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts } from '../../services/config';
+import { colors, typeface } from '../../components/theme';
 import { Translator, type TranslationKey } from '../../services/translator';
 import type { TabName } from '../routes';
 import { isTabBarHidden } from './tabs';
@@ -53,7 +53,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             onPress={onPress}
             style={styles.item}
           >
-            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: '#fff', size: 20 })}</View>
+            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: colors.white, size: 20 })}</View>
             <View style={focused ? styles.pill : styles.noPill}>
               <Text allowFontScaling={false} style={[styles.label, focused ? styles.labelFocused : null]}>
                 {label}
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.blue, paddingTop: 6 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
-  pill: { backgroundColor: '#fff', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+  pill: { backgroundColor: colors.white, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
   noPill: { paddingHorizontal: 8, paddingVertical: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
+  label: { ...typeface.regular, fontSize: 12, color: colors.white },
   labelFocused: { color: colors.blue },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from '../../components/accountStyles';
 
@@ -27,7 +28,7 @@ export function DeviceLockDialog({ visible, texts, onCancel, onUnlock }: DeviceL
   return (
     <Popup visible={visible} style={dialogStyles.box}>
       <View style={styles.head}>
-        <Ionicons name="warning" size={26} color="rgba(255,152,0,1)" accessibilityLabel="warning" />
+        <Ionicons name="warning" size={26} color={colors.deepOrange} accessibilityLabel="warning" />
         <Text style={[dialogStyles.title, styles.title]}>{texts.LANG_LOGIN_UNLOCK_TITLE}</Text>
       </View>
       <Text style={dialogStyles.text}>{texts.LANG_LOGIN_UNLOCK_DESCRIPTION}</Text>

@@ -9,6 +9,7 @@ import { showAlert, showFailure } from '../../components/AppAlert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { NUMBER_KEYBOARD, PinField, TextFieldRow } from '../../components/TextFieldRow';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
@@ -20,7 +21,7 @@ import { currentDeviceId, login } from '../../services/api/account';
 import { getAppSettings } from '../../services/api/appVersion';
 import { refusalMessage } from '../../services/api/reply';
 import { registerChatUser } from '../../services/chatUser';
-import { AppConfig, fonts } from '../../services/config';
+import { AppConfig } from '../../services/config';
 import { saveSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
@@ -279,8 +280,8 @@ function LanguageButton({
 const styles = StyleSheet.create({
   logo: { width: 220, height: 110, alignSelf: 'center', marginBottom: 10 },
   forgot: { alignSelf: 'flex-end', marginBottom: 10 },
-  register: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#fff', marginTop: 0 },
-  registerText: { color: '#fff' },
+  register: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.white, marginTop: 0 },
+  registerText: { color: colors.white },
   langs: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 25 },
   lang: {
     flexDirection: 'row',
@@ -289,12 +290,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  langCurrent: { borderColor: '#fff' },
+  langCurrent: { borderColor: colors.white },
   flag: { width: 26, height: 26, marginRight: 8 },
-  langText: { fontFamily: fonts.regular, fontSize: 15, color: '#fff' },
+  langText: { ...typeface.regular, fontSize: 15, color: colors.white },
   registerLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 25 },
   underline: { textDecorationLine: 'underline' },
-  version: { position: 'absolute', right: 10, bottom: 6, fontSize: 10, color: '#fff', fontFamily: fonts.regular },
+  version: { position: 'absolute', right: 10, bottom: 6, fontSize: 10, color: colors.white, ...typeface.regular },
 });

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { Text } from '../../components/Text';
-import { fonts } from '../../services/config';
+import { colors, typeface } from '../../components/theme';
 import { Translator } from '../../services/translator';
 import { consentText, policyBlocks } from './policyText';
 
-const ACCEPT_ON = 'rgba(34,63,153,1)';
-const ACCEPT_OFF = 'rgba(211,211,211,1)';
+const ACCEPT_ON = colors.policyNavy;
+const ACCEPT_OFF = colors.greyD3;
 
 /** The privacy notice that a registration starts with; Accept is offered once the box is ticked. */
 export function PolicyScreen() {
@@ -63,15 +63,15 @@ export function PolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1, backgroundColor: 'rgba(242,242,242,1)' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.greyF2 },
   notice: { padding: 20, paddingBottom: 30 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: '#222', marginTop: 10, marginBottom: 8 },
-  paragraph: { fontFamily: fonts.regular, fontSize: 13, color: '#333', lineHeight: 21, marginBottom: 12 },
-  bar: { backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  heading: { ...typeface.bold, fontSize: 18, color: colors.ink, marginTop: 10, marginBottom: 8 },
+  paragraph: { ...typeface.regular, fontSize: 13, color: colors.grey33, lineHeight: 21, marginBottom: 12 },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   mark: { width: 40, height: 40 },
-  label: { flex: 1, marginLeft: 6, fontFamily: fonts.regular, fontSize: 14, color: '#222' },
+  label: { flex: 1, marginLeft: 6, ...typeface.regular, fontSize: 14, color: colors.ink },
   accept: {
     alignSelf: 'center',
     width: '60%',
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  acceptText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  acceptText: { ...typeface.medium, fontSize: 18, color: colors.white },
 });

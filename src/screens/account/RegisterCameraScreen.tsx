@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { appText } from '../../i18n/appTexts';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
-import { fonts } from '../../services/config';
 
 const WINDOW_HEIGHT = 200;
-const DARK = 'rgba(0,0,0,0.5)';
+const DARK = colors.shade50;
 
 /** The full-window scanner of the cooler's barcode; it hands back the first code it reads. */
 export function RegisterCameraScreen() {
@@ -72,18 +72,18 @@ export function RegisterCameraScreen() {
         style={styles.close}
         onPress={_backpage}
       >
-        <Ionicons name="close" size={40} color="#fff" />
+        <Ionicons name="close" size={40} color={colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  window: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.8)' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  window: { borderWidth: 2, borderColor: colors.white80 },
   close: { position: 'absolute', top: 30, right: 15 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  refusedText: { fontFamily: fonts.regular, fontSize: 16, color: '#fff', textAlign: 'center', marginBottom: 20 },
+  refusedText: { ...typeface.regular, fontSize: 16, color: colors.white, textAlign: 'center', marginBottom: 20 },
   // Only as wide as its label, right under the text.
   refusedButton: { alignSelf: 'center', marginTop: 0, paddingHorizontal: 30 },
   refusedButtonText: { fontSize: 17 },

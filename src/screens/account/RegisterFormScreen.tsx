@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { PhoneField, PIN_LENGTH, PinField, TextFieldRow } from '../../components/TextFieldRow';
+import { colors } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useServerStep } from '../../hooks/useServerStep';
 import { useTexts } from '../../hooks/useTexts';
@@ -79,7 +80,7 @@ export function RegisterFormScreen() {
           onChangeText={setTxtpassword}
           hidden={showpassword}
           toggleLabel={showpassword ? 'show password' : 'hide password'}
-          eyeColor="#888"
+          eyeColor={colors.grey88}
           onToggle={() => setShowpassword((v) => !v)}
         />
         <PrimaryButton label={texts.LANG_REGISTERFORM_OTP} onPress={_register} />

@@ -10,13 +10,13 @@ import { Ionicons } from '../../components/icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { refusalMessage } from '../../services/api/reply';
-import { fonts } from '../../services/config';
 
 const TEXT_KEYS = [
   'LANG_ALERT',
@@ -35,8 +35,8 @@ const TEXT_KEYS = [
   'LANG_REGISTERSCAN_OR',
 ] as const;
 
-const GREEN = 'rgba(20,180,106,1)';
-const GREY = 'rgba(189,189,189,1)';
+const GREEN = colors.confirmGreen;
+const GREY = colors.greyBD;
 
 /** Registration of a shop with a cooler: its code, scanned or typed, names the shop. */
 export function RegisterScanScreen() {
@@ -149,7 +149,7 @@ export function RegisterScanScreen() {
 
       <Popup visible={dialog === 'fail'} onTouchOutside={_goback} onHardwareBackPress={_goback} style={dialogStyles.box}>
         <View style={styles.warning}>
-          <Ionicons name="warning" size={80} color="rgba(255,152,0,1)" />
+          <Ionicons name="warning" size={80} color={colors.deepOrange} />
         </View>
         <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_CONTACT}</Text>
         <View style={dialogStyles.buttons}>
@@ -169,26 +169,26 @@ const styles = StyleSheet.create({
     height: 180,
     marginTop: 25,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   scanPicture: { width: 120, height: 120 },
   separator: { height: 60, justifyContent: 'center', alignItems: 'center', marginVertical: 15 },
-  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.white30 },
   orBadge: {
     width: 44,
     height: 44,
     borderRadius: 22,
     backgroundColor: accountColors.blue,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.white50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orText: { fontFamily: fonts.regular, fontSize: 14, color: '#fff' },
+  orText: { ...typeface.regular, fontSize: 14, color: colors.white },
   shopBlock: { marginBottom: 15, gap: 4 },
-  shopName: { fontFamily: fonts.semibold, fontSize: 18, color: '#222', textAlign: 'center' },
+  shopName: { ...typeface.semibold, fontSize: 18, color: colors.ink, textAlign: 'center' },
   warning: { alignItems: 'center', marginBottom: 10 },
 });

@@ -11,6 +11,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
 import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -19,7 +20,6 @@ import { currentDeviceId, type SessionReply } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
 import { refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
-import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
 import { saveSession } from '../../services/session';
@@ -224,5 +224,5 @@ export function RegisterShopFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  consent: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', textAlign: 'center', marginVertical: 15 },
+  consent: { ...typeface.regular, fontSize: 14, color: colors.white, textAlign: 'center', marginVertical: 15 },
 });

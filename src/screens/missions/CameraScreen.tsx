@@ -7,17 +7,17 @@ import { images, type ImageName } from '../../assets/images';
 import { Ionicons } from '../../components/icons';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useTexts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
 import { PhotoCamera, useCameraAccess, type CameraFacing } from '../../platform/photoCamera';
-import { fonts } from '../../services/config';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
 import { readQuestParams } from './questParams';
 
 const TEXT_KEYS = ['LANG_CAMERA_TIPS', 'LANG_CAMERA_DETAIL1', 'LANG_CAMERA_DETAIL2', 'LANG_CAMERA_DETAIL3', 'LANG_CAMERA_NEXT'] as const;
 
-const ORANGE = 'rgba(246,146,30,1)';
-const DARK = 'rgba(0,0,0,0.8)';
+const ORANGE = colors.missionOrange;
+const DARK = colors.shade80;
 const CORNER = 36;
 const CORNER_LINE = 5;
 
@@ -138,7 +138,7 @@ export function CameraScreen() {
         onPress={() => setTooltiptoggle(false)}
       >
         <Text style={styles.nextText}>{texts.LANG_CAMERA_NEXT}</Text>
-        <Ionicons name="arrow-forward" size={20} color="#fff" />
+        <Ionicons name="arrow-forward" size={20} color={colors.white} />
       </Pressable>
     </Pressable>
   );
@@ -174,7 +174,7 @@ export function CameraScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: ORANGE },
   switch: { position: 'absolute', top: 30, left: 20 },
   topRow: {
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  refused: { flex: 1, marginRight: 12, fontFamily: fonts.regular, fontSize: 15, color: '#fff', textAlign: 'right' },
+  refused: { flex: 1, marginRight: 12, ...typeface.regular, fontSize: 15, color: colors.white, textAlign: 'right' },
   shutter: {
     position: 'absolute',
     bottom: 40,
@@ -194,12 +194,12 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  tips: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  tipsLine: { marginTop: 20, fontFamily: fonts.regular, fontSize: 18, color: '#fff', textAlign: 'center' },
-  tipsTitle: { fontFamily: fonts.bold, color: 'rgba(255,222,23,1)' },
-  tipsText: { fontFamily: fonts.regular, fontSize: 16, color: '#fff', textAlign: 'center' },
+  tips: { backgroundColor: colors.shade70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  tipsLine: { marginTop: 20, ...typeface.regular, fontSize: 18, color: colors.white, textAlign: 'center' },
+  tipsTitle: { ...typeface.bold, color: colors.scoreYellow },
+  tipsText: { ...typeface.regular, fontSize: 16, color: colors.white, textAlign: 'center' },
   next: {
     marginTop: 24,
     flexDirection: 'row',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderRadius: 24,
-    backgroundColor: 'rgba(20,180,106,1)',
+    backgroundColor: colors.confirmGreen,
   },
-  nextText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  nextText: { ...typeface.medium, fontSize: 18, color: colors.white },
 });

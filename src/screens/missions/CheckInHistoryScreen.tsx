@@ -5,18 +5,18 @@ import { images } from '../../assets/images';
 import { showFailure } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
 import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
-import { fonts } from '../../services/config';
 import { formatGregorianDate, refreshTitle } from '../../services/format';
 import { withSession } from '../../services/session';
 import { Translator } from '../../services/translator';
 import { REWARD_TYPE_ITEM } from './CheckinScreen';
 
 const REWARD_TYPE_SCORE = 'reward-type-score';
-const GREEN = 'rgba(20,180,106,1)';
+const GREEN = colors.confirmGreen;
 
 /** The lines of a card of the paged history, top to bottom; `reward` is null when the row got no reward. */
 export function historyCardLines(row: CheckInHistoryEntry): {
@@ -178,27 +178,27 @@ export function OnePageCheckInHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.greyF2 },
   content: { padding: 12, paddingBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headingCircle: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   headingPicture: { width: 32, height: 32 },
-  headingText: { fontFamily: fonts.medium, fontSize: 18, color: '#333', marginLeft: 10 },
+  headingText: { ...typeface.medium, fontSize: 18, color: colors.grey33, marginLeft: 10 },
   empty: { alignItems: 'center', paddingTop: 30 },
   nodata: { width: 200, height: 200 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: '#666', marginTop: 10 },
+  emptyText: { ...typeface.regular, fontSize: 16, color: colors.grey66, marginTop: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
@@ -206,9 +206,9 @@ const styles = StyleSheet.create({
   cardPicture: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 64, height: 64 },
   cardText: { flex: 1, borderLeftWidth: 3, borderLeftColor: GREEN, paddingLeft: 10, marginLeft: 8 },
-  rewardLine: { fontFamily: fonts.medium, fontSize: 15, color: GREEN },
-  cardTitle: { fontFamily: fonts.medium, fontSize: 15, color: '#333' },
-  cardLine: { fontFamily: fonts.regular, fontSize: 13, color: '#666' },
-  onePageTitle: { fontFamily: fonts.medium, fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 12 },
-  points: { fontFamily: fonts.medium, fontSize: 15, color: GREEN, marginLeft: 8 },
+  rewardLine: { ...typeface.medium, fontSize: 15, color: GREEN },
+  cardTitle: { ...typeface.medium, fontSize: 15, color: colors.grey33 },
+  cardLine: { ...typeface.regular, fontSize: 13, color: colors.grey66 },
+  onePageTitle: { ...typeface.medium, fontSize: 18, color: colors.grey33, textAlign: 'center', marginBottom: 12 },
+  points: { ...typeface.medium, fontSize: 15, color: GREEN, marginLeft: 8 },
 });

@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import {
   getCheckInList as requestCheckInList,
@@ -23,7 +24,6 @@ import {
   type CheckInListReply,
 } from '../../services/api/checkin';
 import { refusalMessage } from '../../services/api/reply';
-import { colors, fonts } from '../../services/config';
 import { thaiDay } from '../../services/format';
 import { withSession } from '../../services/session';
 import { storage } from '../../services/storage';
@@ -33,10 +33,10 @@ export const REWARD_TYPE_ITEM = 'reward-type-item';
 
 /** The box colours of a day by its status, and the border of today's box. */
 export const BOX_COLORS = {
-  checked: 'rgba(20,180,106,1)',
-  missed: 'rgba(127,127,127,1)',
-  open: '#fff',
-  today: 'rgba(246,146,30,1)',
+  checked: colors.confirmGreen,
+  missed: colors.missedGrey,
+  open: colors.white,
+  today: colors.missionOrange,
 } as const;
 
 type Campaign = Omit<CheckInListReply, 'ok' | 'error' | 'unreadable' | 'hasStatus'>;
@@ -257,15 +257,15 @@ export function CheckinScreen() {
 const BOX = 78;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.greyF2 },
   scroll: { padding: 12, paddingBottom: 24 },
   card: { backgroundColor: colors.blue, borderRadius: 14, padding: 16, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: '#fff', textAlign: 'center', alignSelf: 'stretch' },
-  description: { fontFamily: fonts.regular, fontSize: 15, color: '#fff', marginTop: 6, alignSelf: 'stretch' },
+  title: { ...typeface.bold, fontSize: 22, color: colors.white, textAlign: 'center', alignSelf: 'stretch' },
+  description: { ...typeface.regular, fontSize: 15, color: colors.white, marginTop: 6, alignSelf: 'stretch' },
   picture: { marginTop: 12 },
-  reward: { fontFamily: fonts.medium, fontSize: 18, color: '#fff', marginTop: 8, textAlign: 'center' },
-  pill: { backgroundColor: '#fff', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 16, marginTop: 12 },
-  pillText: { fontFamily: fonts.medium, fontSize: 15, color: colors.blue, textAlign: 'center' },
+  reward: { ...typeface.medium, fontSize: 18, color: colors.white, marginTop: 8, textAlign: 'center' },
+  pill: { backgroundColor: colors.white, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 16, marginTop: 12 },
+  pillText: { ...typeface.medium, fontSize: 15, color: colors.blue, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, gap: 10 },
   box: {
     width: BOX,
@@ -274,20 +274,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   todayBox: { borderColor: BOX_COLORS.today },
   boxIcon: { width: 36, height: 36 },
-  boxLabel: { fontFamily: fonts.regular, fontSize: 13, color: '#333', marginTop: 4 },
-  boxLabelOnColour: { color: '#fff' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  boxLabel: { ...typeface.regular, fontSize: 13, color: colors.grey33, marginTop: 4 },
+  boxLabelOnColour: { color: colors.white },
+  dim: { flex: 1, backgroundColor: colors.shade50, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticePanel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 28,
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  noticeText: { fontFamily: fonts.regular, fontSize: 17, color: '#333', textAlign: 'center' },
-  noticeStrong: { fontFamily: fonts.medium, fontSize: 20, color: 'red', textAlign: 'center', marginTop: 8 },
+  noticeText: { ...typeface.regular, fontSize: 17, color: colors.grey33, textAlign: 'center' },
+  noticeStrong: { ...typeface.medium, fontSize: 20, color: colors.red, textAlign: 'center', marginTop: 8 },
 });

@@ -11,6 +11,7 @@ import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
@@ -19,7 +20,6 @@ import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 import { getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
-import { fonts } from '../../services/config';
 import { formatDisplayDate } from '../../services/format';
 import { storage } from '../../services/storage';
 import { useQuestDetail } from './useQuestDetail';
@@ -220,16 +220,16 @@ export function DetailNewsScreen() {
   );
 }
 
-const BLUE = 'rgba(0,51,102,1)';
+const BLUE = colors.navy;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { width: '100%', height: 120 },
-  panel: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#fff' },
+  panel: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: colors.white },
   scroll: { padding: 16, paddingBottom: 32 },
-  date: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 13, color: '#777' },
-  title: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 20, color: BLUE },
-  video: { marginTop: 12, height: 250, borderRadius: 10, backgroundColor: '#000' },
+  date: { alignSelf: 'flex-end', ...typeface.regular, fontSize: 13, color: colors.grey77 },
+  title: { marginTop: 8, ...typeface.semibold, fontSize: 20, color: BLUE },
+  video: { marginTop: 12, height: 250, borderRadius: 10, backgroundColor: colors.black },
   picture: { marginTop: 12, width: '100%', borderRadius: 10 },
   link: {
     marginTop: 16,
@@ -243,10 +243,10 @@ const styles = StyleSheet.create({
     borderColor: BLUE,
     borderRadius: 20,
   },
-  linkText: { fontFamily: fonts.medium, fontSize: 15, color: BLUE },
-  detail: { marginTop: 16, fontFamily: fonts.regular, fontSize: 15, color: '#333', lineHeight: 22 },
+  linkText: { ...typeface.medium, fontSize: 15, color: BLUE },
+  detail: { marginTop: 16, ...typeface.regular, fontSize: 15, color: colors.grey33, lineHeight: 22 },
   dialog: { width: '100%', borderRadius: 12, padding: 24, alignItems: 'center' },
-  rewardText: { fontFamily: fonts.regular, fontSize: 17, color: '#333', textAlign: 'center' },
+  rewardText: { ...typeface.regular, fontSize: 17, color: colors.grey33, textAlign: 'center' },
   ok: {
     marginTop: 20,
     paddingHorizontal: 40,
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(20,180,106,1)',
+    backgroundColor: colors.confirmGreen,
   },
-  okText: { fontFamily: fonts.medium, fontSize: 17, color: '#fff' },
+  okText: { ...typeface.medium, fontSize: 17, color: colors.white },
 });

@@ -9,10 +9,10 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { RadioOffIcon, RadioOnIcon } from '../../components/RadioIcons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import type { CoolerOption, QuestDetail } from '../../services/api/missions';
-import { fonts } from '../../services/config';
 import { formatDisplayDate, formatPoints } from '../../services/format';
 import { readQuestParams } from './questParams';
 import { periodText } from './questPeriod';
@@ -27,14 +27,14 @@ const TEXT_KEYS = [
   'LANG_OK',
 ] as const;
 
-const ORANGE = 'rgba(240,90,40,1)';
+const ORANGE = colors.detailOrange;
 
 /** The action button's colour by `quest_status`; no button for a status the app does not know. */
 export const BUTTON_COLORS: Readonly<Record<string, string>> = {
-  playnow: 'rgba(27,117,187,1)',
-  done: 'rgba(187,189,191,1)',
-  coming: 'rgba(190,30,45,1)',
-  ended: 'rgba(190,30,45,1)',
+  playnow: colors.scoredBlue,
+  done: colors.doneGrey,
+  coming: colors.closedRed,
+  ended: colors.closedRed,
 };
 
 type Mission = Pick<QuestParams, 'quest_id' | 'quest_type' | 'quest_status'>;
@@ -195,31 +195,31 @@ export function DetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   banner: { width: '100%', height: 200 },
-  card: { marginTop: -20, marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
+  card: { marginTop: -20, marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   picture: { width: '40%' },
   side: { flex: 1, marginLeft: 12 },
-  dateLine: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
+  dateLine: { ...typeface.regular, fontSize: 14, color: colors.grey33 },
   orange: { color: ORANGE },
   scoreBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: ORANGE, alignSelf: 'flex-start' },
-  scoreLabel: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
-  scoreValue: { fontFamily: fonts.bold, fontSize: 20, color: '#fff' },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: ORANGE, marginTop: 16 },
-  detail: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginTop: 6 },
-  heading: { fontFamily: fonts.medium, fontSize: 15, color: '#222', marginTop: 16 },
+  scoreLabel: { ...typeface.regular, fontSize: 12, color: colors.white },
+  scoreValue: { ...typeface.bold, fontSize: 20, color: colors.white },
+  title: { ...typeface.semibold, fontSize: 18, color: ORANGE, marginTop: 16 },
+  detail: { ...typeface.regular, fontSize: 14, color: colors.grey33, marginTop: 6 },
+  heading: { ...typeface.medium, fontSize: 15, color: colors.ink, marginTop: 16 },
   button: { marginTop: 24, height: 46 },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: colors.white },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20 },
-  dialogTitle: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 10 },
+  dialogTitle: { ...typeface.medium, fontSize: 18, color: colors.ink, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   mark: { width: 30, height: 30, marginRight: 10 },
-  optionText: { fontFamily: fonts.regular, fontSize: 15, color: '#333', flexShrink: 1 },
+  optionText: { ...typeface.regular, fontSize: 15, color: colors.grey33, flexShrink: 1 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   dialogButton: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 20 },
-  okButton: { backgroundColor: 'rgba(27,117,187,1)' },
-  cancelText: { fontFamily: fonts.medium, fontSize: 15, color: '#666' },
-  okText: { fontFamily: fonts.medium, fontSize: 15, color: '#fff' },
+  okButton: { backgroundColor: colors.scoredBlue },
+  cancelText: { ...typeface.medium, fontSize: 15, color: colors.grey66 },
+  okText: { ...typeface.medium, fontSize: 15, color: colors.white },
 });

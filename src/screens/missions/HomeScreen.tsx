@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useParamsChange } from '../../hooks/useParamsChange';
@@ -14,7 +15,6 @@ import { useTexts } from '../../hooks/useTexts';
 import { getQuestList } from '../../services/api/missions';
 import type { PageResult } from '../../services/api/paged';
 import { refusalMessage } from '../../services/api/reply';
-import { fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
 import { withSession } from '../../services/session';
 import { useMessageListeners } from './messageRouting';
@@ -203,10 +203,10 @@ export function HomeScreen() {
 const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.greyF2 },
   banner: { width: '100%', height: 117 },
   empty: { alignItems: 'center', paddingTop: 30 },
   nodata: { width: 200, height: 200 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: '#666', marginTop: 10 },
+  emptyText: { ...typeface.regular, fontSize: 16, color: colors.grey66, marginTop: 10 },
   footer: { height: 16 },
 });

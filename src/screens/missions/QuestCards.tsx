@@ -12,19 +12,19 @@ import {
 
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { hasQuestResult, type QuestResult } from '../../services/api/missions';
-import { fonts } from '../../services/config';
 import { formatDisplayDate, formatPoints } from '../../services/format';
 import { cardsOf, type CardKind, type QuestEntry } from './questEntries';
 
 export const cardColors = {
-  newsGreen: 'rgba(41,137,80,1)',
-  black: '#000',
-  blue: 'rgba(27,117,187,1)',
-  orange: 'rgba(246,146,30,1)',
-  grey: 'rgba(202,202,202,1)',
-  red: 'rgba(190,30,45,1)',
-  yellow: 'rgba(255,222,23,1)',
+  newsGreen: colors.newsGreen,
+  black: colors.black,
+  blue: colors.scoredBlue,
+  orange: colors.missionOrange,
+  grey: colors.comingGrey,
+  red: colors.closedRed,
+  yellow: colors.scoreYellow,
 } as const;
 
 /** The list's own texts that the cards show. */
@@ -141,7 +141,7 @@ function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: Qu
 
 /** A mission: orange when open or past, grey while it is still to come. */
 function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: boolean }) {
-  const accent = coming ? cardColors.orange : '#fff';
+  const accent = coming ? cardColors.orange : colors.white;
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(coming ? 'coming' : 'mission', entry)}>
       <CardFrame
@@ -155,9 +155,9 @@ function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: b
           <Text style={[styles.missionTitle, { color: accent }]} numberOfLines={3}>
             {entry.title}
           </Text>
-          <View style={[styles.scoreBox, { backgroundColor: coming ? cardColors.orange : '#fff' }]}>
-            <Text style={[styles.scoreLabel, { color: coming ? '#fff' : '#333' }]}>{labels.maxPoint}</Text>
-            <Text style={[styles.scoreValue, { color: coming ? '#fff' : cardColors.red }]}>
+          <View style={[styles.scoreBox, { backgroundColor: coming ? cardColors.orange : colors.white }]}>
+            <Text style={[styles.scoreLabel, { color: coming ? colors.white : colors.grey33 }]}>{labels.maxPoint}</Text>
+            <Text style={[styles.scoreValue, { color: coming ? colors.white : cardColors.red }]}>
               {formatPoints(entry.max_score)}
             </Text>
           </View>
@@ -218,16 +218,16 @@ const styles = StyleSheet.create({
   newsPicture: { opacity: 0.6 },
   icon25: { width: 25, height: 25, marginRight: 8 },
   icon30: { width: 30, height: 30, marginRight: 8 },
-  newsHead: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
-  whiteTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#fff', marginTop: 4 },
-  whiteText: { fontFamily: fonts.regular, fontSize: 14, color: '#fff', marginTop: 2 },
-  whiteSmall: { fontFamily: fonts.light, fontSize: 12, color: '#fff', marginTop: 4 },
+  newsHead: { ...typeface.semibold, fontSize: 18, color: colors.white },
+  whiteTitle: { ...typeface.medium, fontSize: 16, color: colors.white, marginTop: 4 },
+  whiteText: { ...typeface.regular, fontSize: 14, color: colors.white, marginTop: 2 },
+  whiteSmall: { ...typeface.light, fontSize: 12, color: colors.white, marginTop: 4 },
   yellow: { color: cardColors.yellow },
   questPicture: { width: 131, height: 200 },
   missionSide: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  missionTitle: { fontFamily: fonts.medium, fontSize: 16 },
+  missionTitle: { ...typeface.medium, fontSize: 16 },
   scoreBox: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, marginVertical: 8, alignSelf: 'flex-start' },
-  scoreLabel: { fontFamily: fonts.regular, fontSize: 12 },
-  scoreValue: { fontFamily: fonts.bold, fontSize: 20 },
-  missionSmall: { fontFamily: fonts.light, fontSize: 12, marginTop: 2 },
+  scoreLabel: { ...typeface.regular, fontSize: 12 },
+  scoreValue: { ...typeface.bold, fontSize: 20 },
+  missionSmall: { ...typeface.light, fontSize: 12, marginTop: 2 },
 });

@@ -9,6 +9,7 @@ import { Popup } from '../../components/Popup';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
@@ -17,7 +18,6 @@ import { location } from '../../platform/location';
 import { saveQuestPhoto } from '../../services/api/missions';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
-import { fonts } from '../../services/config';
 import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
 
@@ -202,10 +202,10 @@ export function UploadPhotoScreen() {
   );
 }
 
-const BLUE = 'rgba(27,117,187,1)';
+const BLUE = colors.scoredBlue;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   photo: { width: '100%' },
   send: {
     marginTop: 30,
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BLUE,
   },
-  sendText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  sendText: { ...typeface.medium, fontSize: 18, color: colors.white },
   close: { position: 'absolute', top: 30, right: 20 },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 24, alignItems: 'center' },
   processing: { width: 160, height: 160 },
-  dialogText: { marginTop: 16, fontFamily: fonts.regular, fontSize: 16, color: '#333', textAlign: 'center' },
+  dialogText: { marginTop: 16, ...typeface.regular, fontSize: 16, color: colors.grey33, textAlign: 'center' },
   dialogButton: {
     marginTop: 20,
     alignSelf: 'stretch',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { useVideoReward } from '../../app/VideoRewardContext';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { colors } from '../../components/theme';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 
@@ -53,6 +54,6 @@ export function VideoFullScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   back: { position: 'absolute', top: 20, left: 16 },
 });

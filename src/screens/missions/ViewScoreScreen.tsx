@@ -6,10 +6,10 @@ import { images } from '../../assets/images';
 import { Ionicons } from '../../components/icons';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { hasQuestResult, type QuestDetail, type QuestId, type QuestResult } from '../../services/api/missions';
-import { fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import { useQuestDetail } from './useQuestDetail';
 
@@ -23,10 +23,10 @@ const TEXT_KEYS = [
   'LANG_VIEWSCORE_TEXTPICTURE',
 ] as const;
 
-const GREEN = 'rgba(20,180,106,1)';
-const RED = 'rgba(190,30,45,1)';
-const AMBER = 'rgba(246,176,20,1)';
-const BROWN = 'rgba(102,48,3,1)';
+const GREEN = colors.confirmGreen;
+const RED = colors.closedRed;
+const AMBER = colors.gold;
+const BROWN = colors.brown;
 
 /** What the page shows of a scored photo; everything empty until a reply is accepted. */
 interface Score {
@@ -115,13 +115,13 @@ export function ViewScoreScreen() {
               <Text style={styles.line}>
                 {`${texts.LANG_VIEWSCORE_BRAND} ${formatPoints(score_brand)} ${texts.LANG_VIEWSCORE_SCORE}`}
               </Text>
-              {brandlist.length > 0 ? <Bullets items={brandlist} color="#333" /> : null}
+              {brandlist.length > 0 ? <Bullets items={brandlist} color={colors.grey33} /> : null}
             </View>
           ) : null}
           {freelist.length > 0 ? (
             <View testID="found-box" style={styles.box}>
               <Text style={[styles.line, styles.green]}>{texts.LANG_VIEWSCORE_FREE}</Text>
-              <Bullets items={freelist} color="#333" />
+              <Bullets items={freelist} color={colors.grey33} />
             </View>
           ) : null}
         </View>
@@ -133,7 +133,7 @@ export function ViewScoreScreen() {
               </View>
               <Text style={styles.lostTitle}>{losttitle}</Text>
             </View>
-            <Bullets items={lostlist} color="#fff" />
+            <Bullets items={lostlist} color={colors.white} />
           </View>
         ) : null}
         <View style={styles.card}>
@@ -152,7 +152,7 @@ export function ViewScoreScreen() {
               )}
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="zoom" onPress={_toggleFullimg} style={styles.zoom}>
-              <Ionicons name="search" size={22} color="#fff" />
+              <Ionicons name="search" size={22} color={colors.white} />
             </Pressable>
           </View>
         </View>
@@ -168,7 +168,7 @@ export function ViewScoreScreen() {
             />
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={_toggleFullimg} style={styles.close}>
-            <Ionicons name="close" size={30} color="#fff" />
+            <Ionicons name="close" size={30} color={colors.white} />
           </Pressable>
         </View>
       </Modal>
@@ -177,21 +177,21 @@ export function ViewScoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: colors.greyEE },
   scroll: { padding: 12, paddingBottom: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, marginLeft: 16 },
   startPoint: { width: 80, height: 80 },
-  lastScore: { fontFamily: fonts.medium, fontSize: 16, color: GREEN },
+  lastScore: { ...typeface.medium, fontSize: 16, color: GREEN },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  bigScore: { fontFamily: fonts.bold, fontSize: 36, color: RED },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginTop: 12 },
+  bigScore: { ...typeface.bold, fontSize: 36, color: RED },
+  text: { ...typeface.regular, fontSize: 14, color: colors.grey33 },
+  line: { ...typeface.regular, fontSize: 14, color: colors.grey33, marginTop: 12 },
   green: { color: GREEN },
   box: { marginTop: 4 },
   bullets: { marginTop: 4, paddingLeft: 8 },
-  bullet: { fontFamily: fonts.regular, fontSize: 14, marginTop: 2 },
+  bullet: { ...typeface.regular, fontSize: 14, marginTop: 2 },
   lostBox: { backgroundColor: BROWN, borderRadius: 12, padding: 16, marginBottom: 12 },
   ring: {
     width: 28,
@@ -203,10 +203,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  ringMark: { fontFamily: fonts.bold, fontSize: 16, color: AMBER },
-  lostTitle: { fontFamily: fonts.medium, fontSize: 15, color: AMBER, flexShrink: 1 },
+  ringMark: { ...typeface.bold, fontSize: 16, color: AMBER },
+  lostTitle: { ...typeface.medium, fontSize: 15, color: AMBER, flexShrink: 1 },
   photoFrame: { marginTop: 12, width: 250, height: 250, alignSelf: 'center' },
-  photo: { width: 250, height: 250, backgroundColor: '#ddd' },
+  photo: { width: 250, height: 250, backgroundColor: colors.greyDD },
   zoom: {
     position: 'absolute',
     right: 8,
@@ -214,11 +214,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.shade55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewer: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  viewer: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   viewerPhoto: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 24, right: 16, padding: 8 },
 });

@@ -8,13 +8,13 @@ import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { PinField } from '../../components/TextFieldRow';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { deleteAccount } from '../../services/api/profile';
 import { refusalMessage } from '../../services/api/reply';
-import { fonts } from '../../services/config';
 import { isNoSession, withSession } from '../../services/session';
 import { clearSession } from './clearSession';
 
@@ -35,7 +35,7 @@ const TEXT_KEYS = [
   'LANG_OK',
 ] as const;
 
-const GREEN = 'rgba(20,180,106,1)';
+const GREEN = colors.confirmGreen;
 
 function DialogButton({ label, onPress, grey }: { label: string; onPress: () => void; grey?: boolean }) {
   return (
@@ -135,7 +135,7 @@ export function DeleteAccountScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="warning" size={80} color="orange" style={styles.warning} />
+        <Ionicons name="warning" size={80} color={colors.warningOrange} style={styles.warning} />
         <Text style={styles.title}>{texts.LANG_DELETEACCOUNT_TITLE}</Text>
         <Text style={styles.sub}>{texts.LANG_DELETEACCOUNT_SUB}</Text>
         <Text style={styles.detail}>{texts.LANG_DELETEACCOUNT_DETAIL}</Text>
@@ -183,12 +183,12 @@ export function DeleteAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, alignItems: 'center' },
   warning: { marginVertical: 10 },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 12 },
-  sub: { fontFamily: fonts.regular, fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 8 },
-  detail: { fontFamily: fonts.regular, fontSize: 15, color: '#444', alignSelf: 'stretch', marginBottom: 24 },
+  title: { ...typeface.medium, fontSize: 18, color: colors.ink, textAlign: 'center', marginBottom: 12 },
+  sub: { ...typeface.regular, fontSize: 16, color: colors.grey33, textAlign: 'center', marginBottom: 8 },
+  detail: { ...typeface.regular, fontSize: 15, color: colors.grey44, alignSelf: 'stretch', marginBottom: 24 },
   pageButton: {
     alignSelf: 'stretch',
     height: 48,
@@ -197,10 +197,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  pageButtonText: { fontFamily: fonts.medium, fontSize: 17, color: '#fff' },
+  pageButtonText: { ...typeface.medium, fontSize: 17, color: colors.white },
   green: { backgroundColor: GREEN },
-  grey: { backgroundColor: '#e0e0e0' },
-  greyText: { color: '#333' },
-  red: { color: 'red', marginTop: 6 },
-  pinBox: { marginTop: 16, borderWidth: 1, borderColor: '#ddd', borderRadius: 26 },
+  grey: { backgroundColor: colors.greyE0 },
+  greyText: { color: colors.grey33 },
+  red: { color: colors.red, marginTop: 6 },
+  pinBox: { marginTop: 16, borderWidth: 1, borderColor: colors.greyDD, borderRadius: 26 },
 });

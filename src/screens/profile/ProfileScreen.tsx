@@ -15,13 +15,13 @@ import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { MenuRow } from '../../components/MenuRow';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { changeImage } from '../../services/api/profile';
 import { refusalMessage } from '../../services/api/reply';
 import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
-import { colors, fonts } from '../../services/config';
 import { refreshTitle } from '../../services/format';
 import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
@@ -221,18 +221,18 @@ export function ProfileScreen() {
 const AVATAR = 120;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  page: { flex: 1, backgroundColor: colors.mistF2 },
   content: { paddingBottom: 24 },
-  card: { backgroundColor: '#fff', margin: 10, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
-  name: { fontFamily: fonts.medium, fontSize: 24, color: '#222', marginTop: 16, marginHorizontal: 16, textAlign: 'center' },
+  card: { backgroundColor: colors.white, margin: 10, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  name: { ...typeface.medium, fontSize: 24, color: colors.ink, marginTop: 16, marginHorizontal: 16, textAlign: 'center' },
   avatarBox: { width: AVATAR, height: AVATAR, marginTop: 12, zIndex: 1 },
   avatarCircle: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#e6e9ef',
+    backgroundColor: colors.mistE6,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: colors.white,
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
@@ -247,15 +247,15 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 16,
   },
-  address: { fontFamily: fonts.regular, fontSize: 15, color: '#fff', textAlign: 'center' },
+  address: { ...typeface.regular, fontSize: 15, color: colors.white, textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 10 },
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 14,
     marginTop: 10,
   },
   tilePicture: { height: 60, width: 60 },
-  tileText: { fontFamily: fonts.regular, fontSize: 16, color: '#333', marginTop: 8, textAlign: 'center' },
+  tileText: { ...typeface.regular, fontSize: 16, color: colors.grey33, marginTop: 8, textAlign: 'center' },
 });

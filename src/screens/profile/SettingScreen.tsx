@@ -7,11 +7,11 @@ import { showAlert, showDialog, showFailure } from '../../components/AppAlert';
 import { CallCenterDialog } from '../../components/CallCenterDialog';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
 import { changeLang, logout } from '../../services/api/profile';
 import { refusalMessage } from '../../services/api/reply';
-import { fonts } from '../../services/config';
 import { withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
@@ -55,10 +55,10 @@ function SettingRow({ picture, icon, label, onPress }: RowProps) {
       {picture ? (
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       ) : (
-        <MaterialIcons name={icon ?? 'settings'} size={30} color="#1d5fbf" style={styles.picture} />
+        <MaterialIcons name={icon ?? 'settings'} size={30} color={colors.linkBlue} style={styles.picture} />
       )}
       <Text style={styles.text}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color="#999" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.grey99} />
     </Pressable>
   );
 }
@@ -127,17 +127,17 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f4f7', paddingTop: 10 },
+  page: { flex: 1, backgroundColor: colors.mistF2, paddingTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.greyDD,
   },
   picture: { width: 36, height: 36, marginRight: 14 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: '#333' },
+  text: { flex: 1, ...typeface.regular, fontSize: 18, color: colors.grey33 },
   gap: { height: 30 },
 });

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-n
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getRedeemHistory, type RedemptionHistoryPage, type RedemptionRecord } from '../../services/api/rewards';
-import { fonts } from '../../services/config';
 import { formatGregorianDate, formatPoints } from '../../services/format';
 import { historyDetailParams } from './detailParams';
 import { ListHead, NoData, PeriodListView } from './RewardsParts';
@@ -94,13 +94,13 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 10, padding: 10 },
-  picture: { width: 80, height: 80, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eef1f5', marginRight: 12 },
+  row: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 10, padding: 10 },
+  picture: { width: 80, height: 80, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.mistEE, marginRight: 12 },
   rowText: { flex: 1 },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: '#222' },
+  title: { ...typeface.medium, fontSize: 16, color: colors.ink },
   pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 20, height: 20, marginRight: 6 },
-  points: { fontFamily: fonts.regular, fontSize: 14, color: '#333' },
-  date: { fontFamily: fonts.light, fontSize: 13, color: '#555', marginTop: 2 },
-  cancel: { fontFamily: fonts.regular, fontSize: 13, color: 'rgba(255,0,0,1)', marginTop: 4 },
+  points: { ...typeface.regular, fontSize: 14, color: colors.grey33 },
+  date: { ...typeface.light, fontSize: 13, color: colors.grey55, marginTop: 2 },
+  cancel: { ...typeface.regular, fontSize: 13, color: colors.red, marginTop: 4 },
 });

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import type { Texts } from '../../hooks/useTexts';
 import type { ScoreSummary } from '../../services/api/rewards';
-import { fonts } from '../../services/config';
 import { formatTotal, windowLine, yearLabel, type DashRule } from './pointsDisplay';
 import type { CheckEndDateRedeem, PeriodFields } from './usePeriodStep';
 
@@ -33,12 +33,12 @@ export type BlockTexts = Texts<(typeof BLOCK_KEYS)[number]>;
 export type TotalsScreen = 'ranking' | 'score';
 
 const COLOURS = {
-  collected: 'rgba(0,147,69,1)',
-  missions: 'rgba(43,56,143,1)',
-  blueTeam: 'rgba(0,173,238,1)',
-  sales: 'rgba(246,146,30,1)',
-  used: 'rgba(255,0,0,1)',
-  remaining: 'rgba(139,197,63,1)',
+  collected: colors.pointsGreen,
+  missions: colors.missionsNavy,
+  blueTeam: colors.teamCyan,
+  sales: colors.missionOrange,
+  used: colors.red,
+  remaining: colors.remainingGreen,
 } as const;
 
 export interface TotalRow {
@@ -211,13 +211,13 @@ export function PointTotalsBlock(props: PointTotalsBlockProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginHorizontal: 15,
     marginTop: 12,
     paddingHorizontal: 15,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -228,21 +228,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.greyE3,
   },
   labelBox: { flex: 1, paddingRight: 8 },
-  label: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
-  line: { fontFamily: fonts.light, fontSize: 12, color: '#888' },
-  total: { fontFamily: fonts.medium, fontSize: 17 },
+  label: { ...typeface.regular, fontSize: 15, color: colors.grey33 },
+  line: { ...typeface.light, fontSize: 12, color: colors.grey88 },
+  total: { ...typeface.medium, fontSize: 17 },
   redeem: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(45,92,172,1)',
+    backgroundColor: colors.totalsBlue,
     borderRadius: 8,
     paddingVertical: 10,
     marginVertical: 10,
   },
   redeemIcon: { width: 25, height: 25, marginRight: 8 },
-  redeemText: { fontFamily: fonts.medium, fontSize: 16, color: '#fff' },
+  redeemText: { ...typeface.medium, fontSize: 16, color: colors.white },
 });

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { colors } from '../../components/theme';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { getPointTotals } from '../../services/api/rewards';
@@ -63,8 +64,8 @@ export function RankingScreen() {
             refreshing={step.refreshing}
             onRefresh={refreshDatalist}
             title={refreshTitle(texts.LANG_REFRESH)}
-            tintColor="#000"
-            titleColor="#000"
+            tintColor={colors.black}
+            titleColor={colors.black}
           />
         }
       >
@@ -83,6 +84,6 @@ export function RankingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.greyF2 },
   content: { paddingBottom: 24 },
 });

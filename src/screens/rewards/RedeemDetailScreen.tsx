@@ -19,11 +19,11 @@ import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text, TextInput } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { appText } from '../../i18n/appTexts';
-import { colors, fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import { isNoSession } from '../../services/session';
 import { storage } from '../../services/storage';
@@ -239,7 +239,7 @@ function RewardDetail({ record }: { record: DetailRecord }) {
               <Pressable accessibilityRole="button" onPress={openEditProfile} style={styles.section} testID="shipping-address">
                 <View style={styles.sectionHead}>
                   <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_SHIPPING_INFO_TITLE}</Text>
-                  <MaterialIcons name="edit" size={20} color="#888" />
+                  <MaterialIcons name="edit" size={20} color={colors.grey88} />
                 </View>
                 <Text style={styles.body}>{shipping_address}</Text>
               </Pressable>
@@ -368,7 +368,7 @@ function IdCardSection({ texts, previewUri, onPress }: { texts: DetailTexts; pre
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.section} testID="id-card">
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{texts.LANG_REDEEMDETAIL_ATTACH_FILE_CARD_ID_TITLE}</Text>
-        <Ionicons name="camera" size={20} color="#888" />
+        <Ionicons name="camera" size={20} color={colors.grey88} />
       </View>
       <Image
         testID={previewUri ? 'id-card-photo' : 'id-card-placeholder'}
@@ -420,23 +420,23 @@ function DialogButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
-const GREEN = 'rgba(0,147,69,1)';
+const GREEN = colors.pointsGreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.greyF2 },
   content: { paddingBottom: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
   cardBody: { padding: 12 },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#222', marginBottom: 4 },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },
-  section: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, padding: 12 },
+  title: { ...typeface.medium, fontSize: 18, color: colors.ink, marginBottom: 4 },
+  line: { ...typeface.regular, fontSize: 14, color: colors.grey55 },
+  section: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 12, padding: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#222', marginBottom: 4, flexShrink: 1 },
-  body: { fontFamily: fonts.regular, fontSize: 14, color: '#444' },
-  progressText: { fontFamily: fonts.medium, fontSize: 14, color: GREEN, textAlign: 'right' },
-  bar: { height: 20, borderRadius: 10, backgroundColor: '#e3e3e3', overflow: 'hidden', marginTop: 4 },
+  sectionTitle: { ...typeface.medium, fontSize: 16, color: colors.ink, marginBottom: 4, flexShrink: 1 },
+  body: { ...typeface.regular, fontSize: 14, color: colors.grey44 },
+  progressText: { ...typeface.medium, fontSize: 14, color: GREEN, textAlign: 'right' },
+  bar: { height: 20, borderRadius: 10, backgroundColor: colors.greyE3, overflow: 'hidden', marginTop: 4 },
   barFill: { height: 20, backgroundColor: GREEN },
-  cancelTitle: { fontFamily: fonts.medium, fontSize: 16, color: '#FC3E39', marginBottom: 4 },
+  cancelTitle: { ...typeface.medium, fontSize: 16, color: colors.cancelRed, marginBottom: 4 },
   contactButton: {
     alignSelf: 'center',
     marginTop: 10,
@@ -445,31 +445,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  contactButtonText: { fontFamily: fonts.medium, fontSize: 15, color: '#fff' },
-  idCard: { alignSelf: 'center', marginTop: 8, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  contactButtonText: { ...typeface.medium, fontSize: 15, color: colors.white },
+  idCard: { alignSelf: 'center', marginTop: 8, borderRadius: 6, backgroundColor: colors.greyF5 },
   note: {
     minHeight: 56,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.greyDD,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    fontFamily: fonts.regular,
+    ...typeface.regular,
     fontSize: 14,
-    color: '#222',
+    color: colors.ink,
   },
-  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  rowLabel: { width: '42%', fontFamily: fonts.regular, fontSize: 14, color: '#666' },
+  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colors.greyEE },
+  rowLabel: { width: '42%', ...typeface.regular, fontSize: 14, color: colors.grey66 },
   rowValue: { flex: 1, alignItems: 'flex-start' },
-  rowValueText: { fontFamily: fonts.regular, fontSize: 14, color: '#222' },
+  rowValueText: { ...typeface.regular, fontSize: 14, color: colors.ink },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  pillText: { fontFamily: fonts.regular, fontSize: 13, color: '#fff' },
+  pillText: { ...typeface.regular, fontSize: 13, color: colors.white },
   redeemButton: { backgroundColor: GREEN, paddingVertical: 14, alignItems: 'center' },
-  redeemButtonText: { fontFamily: fonts.medium, fontSize: 18, color: '#fff' },
+  redeemButtonText: { ...typeface.medium, fontSize: 18, color: colors.white },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20 },
-  dialogText: { fontFamily: fonts.regular, fontSize: 17, color: '#222', textAlign: 'center' },
-  dialogSmall: { fontFamily: fonts.light, fontSize: 12, color: '#666', marginTop: 10, textAlign: 'center' },
+  dialogText: { ...typeface.regular, fontSize: 17, color: colors.ink, textAlign: 'center' },
+  dialogSmall: { ...typeface.light, fontSize: 12, color: colors.grey66, marginTop: 10, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
   dialogButton: { paddingVertical: 8, paddingHorizontal: 20 },
-  dialogButtonText: { fontFamily: fonts.medium, fontSize: 16, color: colors.blue },
+  dialogButtonText: { ...typeface.medium, fontSize: 16, color: colors.blue },
 });

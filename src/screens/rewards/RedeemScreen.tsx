@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getRewardList, type RewardItem, type RewardListPage, type Total } from '../../services/api/rewards';
-import { fonts } from '../../services/config';
 import { formatPoints } from '../../services/format';
 import { rewardListDetailParams } from './detailParams';
 import { balanceShare } from './pointsDisplay';
@@ -117,11 +117,11 @@ export function RedeemScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
   body: { padding: 12 },
-  title: { fontFamily: fonts.medium, fontSize: 17, color: '#222', marginBottom: 4 },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: '#555' },
-  balance: { fontFamily: fonts.medium, fontSize: 14, color: 'rgba(0,147,69,1)', textAlign: 'right', marginTop: 6 },
-  bar: { height: 10, borderRadius: 5, backgroundColor: '#e3e3e3', overflow: 'hidden', marginTop: 4 },
-  barFill: { height: 10, backgroundColor: 'rgba(0,147,69,1)' },
+  title: { ...typeface.medium, fontSize: 17, color: colors.ink, marginBottom: 4 },
+  line: { ...typeface.regular, fontSize: 14, color: colors.grey55 },
+  balance: { ...typeface.medium, fontSize: 14, color: colors.pointsGreen, textAlign: 'right', marginTop: 6 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: colors.greyE3, overflow: 'hidden', marginTop: 4 },
+  barFill: { height: 10, backgroundColor: colors.pointsGreen },
 });

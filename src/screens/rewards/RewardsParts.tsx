@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View, type ImageSourceProp
 import { images } from '../../assets/images';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
-import { fonts } from '../../services/config';
+import { colors, typeface } from '../../components/theme';
 import { refreshTitle } from '../../services/format';
 import type { PeriodList } from './usePeriodList';
 
@@ -47,31 +47,31 @@ export function NoData({ text, size }: { text: string; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.greyF2 },
   content: { paddingBottom: 24 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
   headPicture: { width: 60, height: 60, borderRadius: 30 },
-  headTitle: { fontFamily: fonts.medium, fontSize: 20, color: '#222', marginLeft: 12 },
-  cover: { backgroundColor: '#e8edf3', justifyContent: 'flex-end' },
+  headTitle: { ...typeface.medium, fontSize: 20, color: colors.ink, marginLeft: 12 },
+  cover: { backgroundColor: colors.mistE8, justifyContent: 'flex-end' },
   priceTag: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(246,146,30,0.95)',
+    backgroundColor: colors.missionOrangeSoft,
     borderTopRightRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  priceTagScore: { fontFamily: fonts.semibold, fontSize: 18, color: '#fff' },
-  priceTagUnit: { fontFamily: fonts.regular, fontSize: 12, color: '#fff' },
+  priceTagScore: { ...typeface.semibold, fontSize: 18, color: colors.white },
+  priceTagUnit: { ...typeface.regular, fontSize: 12, color: colors.white },
   noData: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginHorizontal: 15,
     marginTop: 12,
     paddingVertical: 24,
     alignItems: 'center',
   },
-  noDataText: { fontFamily: fonts.regular, fontSize: 15, color: '#666', marginTop: 8, textAlign: 'center' },
+  noDataText: { ...typeface.regular, fontSize: 15, color: colors.grey66, marginTop: 8, textAlign: 'center' },
 });
 
 interface PeriodListViewProps<Row> {

@@ -5,9 +5,9 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useTexts, type Texts } from '../../hooks/useTexts';
 import { getScoreLog, type ScoreLogEntry, type ScoreLogMode, type ScoreLogPage } from '../../services/api/rewards';
-import { fonts } from '../../services/config';
 import { scoreLogDetailParams } from './detailParams';
 import { BLOCK_KEYS, PointTotalsBlock } from './PointTotalsBlock';
 import { INITIAL_TOTALS, takeTotals } from './pointsDisplay';
@@ -69,7 +69,7 @@ const ScoreRow = memo(function ScoreRow({ item, index, texts, onPress }: RowProp
       </View>
       {look.remark !== '' ? (
         <View style={styles.remark}>
-          <MaterialIcons name="star" size={18} color="rgba(242,158,56,1)" />
+          <MaterialIcons name="star" size={18} color={colors.softOrange} />
           <Text style={styles.remarkText}>{look.remark}</Text>
         </View>
       ) : null}
@@ -191,7 +191,7 @@ function TabBar({ texts, selected, onSelect }: { texts: ScoreTexts; selected: nu
           accessibilityRole="tab"
           aria-selected={i === selected}
           onPress={() => onSelect(i)}
-          style={[styles.tab, { backgroundColor: i === selected ? 'rgba(27,136,208,1)' : 'rgba(0,75,153,1)' }]}
+          style={[styles.tab, { backgroundColor: i === selected ? colors.scoreHeadTop : colors.scoreHeadFoot }]}
         >
           <Text style={styles.tabText}>{texts[tab.key]}</Text>
         </Pressable>
@@ -204,26 +204,26 @@ const styles = StyleSheet.create({
   band: { width: '100%', aspectRatio: 3.9 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: -30 },
   headPicture: { width: 60, height: 60, borderRadius: 30 },
-  headTitle: { fontFamily: fonts.medium, fontSize: 20, color: '#222', marginLeft: 12, marginTop: 24 },
-  heading: { fontFamily: fonts.medium, fontSize: 17, color: '#222', marginHorizontal: 15, marginTop: 18, marginBottom: 8 },
+  headTitle: { ...typeface.medium, fontSize: 20, color: colors.ink, marginLeft: 12, marginTop: 24 },
+  heading: { ...typeface.medium, fontSize: 17, color: colors.ink, marginHorizontal: 15, marginTop: 18, marginBottom: 8 },
   tabs: { flexDirection: 'row', marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', marginBottom: 6 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontFamily: fonts.medium, fontSize: 15, color: '#fff' },
+  tabText: { ...typeface.medium, fontSize: 15, color: colors.white },
   row: { marginHorizontal: 15, marginTop: 6, borderRadius: 8, overflow: 'hidden' },
   rowMain: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  picture: { width: 45, height: 60, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eef1f5', marginRight: 10 },
+  picture: { width: 45, height: 60, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.mistEE, marginRight: 10 },
   rowText: { flex: 1 },
-  rowTitle: { fontFamily: fonts.regular, fontSize: 15, color: '#222' },
-  rowNumber: { fontFamily: fonts.regular, fontSize: 13, color: 'rgba(246,146,30,1)' },
-  rowDate: { fontFamily: fonts.light, fontSize: 12, color: '#555' },
-  rowPoints: { fontFamily: fonts.medium, fontSize: 15, marginHorizontal: 6 },
+  rowTitle: { ...typeface.regular, fontSize: 15, color: colors.ink },
+  rowNumber: { ...typeface.regular, fontSize: 13, color: colors.missionOrange },
+  rowDate: { ...typeface.light, fontSize: 12, color: colors.grey55 },
+  rowPoints: { ...typeface.medium, fontSize: 15, marginHorizontal: 6 },
   rowIcon: { width: 20, height: 20 },
   remark: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(168,231,156,1)',
+    backgroundColor: colors.paleGreen,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  remarkText: { fontFamily: fonts.regular, fontSize: 13, color: '#234', marginLeft: 6, flex: 1 },
+  remarkText: { ...typeface.regular, fontSize: 13, color: colors.deepSlate, marginLeft: 6, flex: 1 },
 });

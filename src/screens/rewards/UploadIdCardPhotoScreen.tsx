@@ -5,16 +5,16 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { showDialog } from '../../components/AppAlert';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { appText } from '../../i18n/appTexts';
 import { cameraPermission, type CameraPermissionState } from '../../platform/cameraPermission';
 import { imageResizer } from '../../platform/imageResizer';
 import { PhotoCamera, useCameraAccess } from '../../platform/photoCamera';
-import { fonts } from '../../services/config';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
 
-const ORANGE = 'rgba(246,146,30,1)';
+const ORANGE = colors.missionOrange;
 /** The card frame: this share of the screen's width, this high. */
 const FRAME_WIDTH = 0.9;
 const FRAME_HEIGHT = 300;
@@ -177,7 +177,7 @@ function CameraView({ onTaken, onBack }: { onTaken: (p: TakenPicture) => void; o
         onPress={takePicture}
         style={styles.shutter}
       >
-        <MaterialIcons name="radio-button-unchecked" size={80} color="#9e9e9e" />
+        <MaterialIcons name="radio-button-unchecked" size={80} color={colors.grey9e} />
       </Pressable>
     </>
   );
@@ -216,8 +216,8 @@ function PreviewImg({ path, onOk, onCancel }: { path: string; onOk: () => void; 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  shade: { flex: 1, backgroundColor: colors.shade50 },
   middle: { flexDirection: 'row', height: FRAME_HEIGHT },
   frame: { borderWidth: 3, borderColor: ORANGE },
   shutter: {
@@ -227,16 +227,16 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   previewButton: { position: 'absolute', top: 40, paddingHorizontal: 20, paddingVertical: 10 },
   previewLeft: { left: 10 },
   previewRight: { right: 10 },
-  previewText: { fontFamily: fonts.semibold, fontSize: 26, color: '#fff' },
+  previewText: { ...typeface.semibold, fontSize: 26, color: colors.white },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  refusedText: { fontFamily: fonts.regular, fontSize: 16, color: '#fff', textAlign: 'center' },
-  refusedButton: { marginTop: 20, borderRadius: 20, backgroundColor: '#fff', paddingHorizontal: 28, paddingVertical: 10 },
-  refusedButtonText: { fontFamily: fonts.medium, fontSize: 16, color: '#222' },
+  refusedText: { ...typeface.regular, fontSize: 16, color: colors.white, textAlign: 'center' },
+  refusedButton: { marginTop: 20, borderRadius: 20, backgroundColor: colors.white, paddingHorizontal: 28, paddingVertical: 10 },
+  refusedButtonText: { ...typeface.medium, fontSize: 16, color: colors.ink },
 });

@@ -1,6 +1,7 @@
 // The reward detail's rules: what each param is when an opener leaves it out,
 // the progress block, the status pill and the watermark.
 import type { RewardDetailParams } from '../../app/routes';
+import { colors } from '../../components/theme';
 import type { RecordId } from '../../services/api/paged';
 import { formatPoints } from '../../services/format';
 import type { TranslationKey } from '../../services/translator';
@@ -97,11 +98,11 @@ export interface StatusPill {
 }
 
 const STATUS_PILLS: Readonly<Record<string, StatusPill>> = {
-  wait: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_NEW', color: '#167DFB' },
-  process: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_PROCESS', color: '#FECB2F' },
-  shipping: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_SHIPPING', color: '#FE9426' },
-  success: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_SUCCESS', color: '#54D869' },
-  cancel: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_CANCEL', color: '#FC3E39' },
+  wait: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_NEW', color: colors.statusBlue },
+  process: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_PROCESS', color: colors.statusYellow },
+  shipping: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_SHIPPING', color: colors.statusOrange },
+  success: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_SUCCESS', color: colors.statusGreen },
+  cancel: { word: 'LANG_REDEEMDETAIL_SHIPPING_STATUS_CANCEL', color: colors.cancelRed },
 };
 
 /** The word and colour of a delivery status; none for any other value. */
@@ -112,7 +113,7 @@ export function statusPill(redeem_status: string): StatusPill | null {
 /** The text every ID-card photo is marked with (Thai in both languages: for redeeming the programme's rewards only). */
 export const ID_CARD_WATERMARK: CentredText = {
   text: 'ใช้สำหรับแลกของรางวัล Korvo Trelvan เท่านั้น',
-  color: '#FF0000',
+  color: colors.red,
   size: 25,
   postScriptName: 'Arial-BoldItalicMT',
   family: 'Arial',

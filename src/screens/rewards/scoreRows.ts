@@ -1,5 +1,6 @@
 // How each kind of score-log entry is drawn and what a press on it does.
 import type { ImageName } from '../../assets/images';
+import { colors } from '../../components/theme';
 import type { Texts } from '../../hooks/useTexts';
 import type { ScoreLogEntry } from '../../services/api/rewards';
 import { formatDisplayDate, formatPoints } from '../../services/format';
@@ -25,10 +26,10 @@ export interface ScoreRowLook {
   remark: string;
 }
 
-const WHITE = '#fff';
-const BLACK = '#000';
-const SPENT = 'rgba(190,30,45,1)';
-const EARNED = 'rgba(43,56,143,1)';
+const WHITE = colors.white;
+const BLACK = colors.black;
+const SPENT = colors.closedRed;
+const EARNED = colors.missionsNavy;
 
 /** A row with a picture, its number and formatted points: a mission, or a redemption. */
 function pictured(e: ScoreLogEntry, press: RowPress): ScoreRowLook {
@@ -66,7 +67,7 @@ export function scoreRowLook(e: ScoreLogEntry, t: ScoreRowTexts): ScoreRowLook {
     case 'quest':
       return pictured(e, 'missionScore');
     case 'blue':
-      return booked(e, 'rgba(110,203,224,1)', e.title);
+      return booked(e, colors.skyBlue, e.title);
     case 'quest_news':
       return booked(e, WHITE, t.LANG_SCORE_FROM_NEWS);
     case 'quest_check_in':
@@ -74,7 +75,7 @@ export function scoreRowLook(e: ScoreLogEntry, t: ScoreRowTexts): ScoreRowLook {
     case 'cancel_redeem':
       return booked(e, WHITE, t.LANG_SCORE_FROM_CANCEL_REDEEM);
     case 'purchase':
-      return booked(e, 'rgba(237,168,112,1)', e.title);
+      return booked(e, colors.peach, e.title);
     default:
       // A redemption without its reward has nothing to open.
       return pictured(e, e.reward ? 'rewardDetail' : 'none');

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { images } from '../../../assets/images';
 import { Text } from '../../../components/Text';
-import { colors, fonts } from '../../../services/config';
+import { colors, typeface } from '../../../components/theme';
 import type { ChatTopic } from './chatTexts';
 import type { ChatRowItem } from './supportChat';
 import { VideoBubble } from './VideoBubble';
 
-export const TICK_RECEIVED = '#00FF00';
-export const TICK_SENT = '#454545';
+export const TICK_RECEIVED = colors.tickGreen;
+export const TICK_SENT = colors.grey45;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -80,19 +80,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8, backgroundColor: '#ddd' },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8, backgroundColor: colors.greyDD },
   column: { maxWidth: '78%' },
   bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
   bubbleOwn: { backgroundColor: colors.blue, alignSelf: 'flex-end' },
-  bubbleOther: { backgroundColor: '#f0f0f0', alignSelf: 'flex-start' },
-  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
-  textOwn: { color: '#fff' },
-  textOther: { color: '#000' },
+  bubbleOther: { backgroundColor: colors.greyF0, alignSelf: 'flex-start' },
+  text: { ...typeface.regular, fontSize: 16, lineHeight: 22 },
+  textOwn: { color: colors.white },
+  textOther: { color: colors.black },
   picture: { width: 150, height: 100, borderRadius: 13, marginVertical: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
-  time: { fontFamily: fonts.regular, fontSize: 10 },
-  timeOwn: { color: 'rgba(255,255,255,0.8)' },
-  timeOther: { color: '#aaa' },
+  time: { ...typeface.regular, fontSize: 10 },
+  timeOwn: { color: colors.white80 },
+  timeOther: { color: colors.greyAA },
   tick: { fontSize: 10, marginLeft: 4, fontWeight: 'bold' },
   topics: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   topic: {
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     maxWidth: 260,
   },
-  topicText: { fontFamily: fonts.regular, fontSize: 14, color: colors.blue, textAlign: 'center' },
+  topicText: { ...typeface.regular, fontSize: 14, color: colors.blue, textAlign: 'center' },
 });

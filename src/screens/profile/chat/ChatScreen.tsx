@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { colors, fonts } from '../../../services/config';
+import { colors, typeface } from '../../../components/theme';
 import { useInterval } from '../../../hooks/useInterval';
 import { chatTexts } from './chatTexts';
 import { ChatView } from './ChatView';
@@ -50,7 +50,7 @@ export function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   startButton: { backgroundColor: colors.blue, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
-  startText: { fontFamily: fonts.medium, fontSize: 17, color: '#fff' },
+  startText: { ...typeface.medium, fontSize: 17, color: colors.white },
 });

@@ -13,9 +13,9 @@ import {
 import { images } from '../../../assets/images';
 import { showDialog } from '../../../components/AppAlert';
 import { Text, TextInput } from '../../../components/Text';
+import { colors, typeface } from '../../../components/theme';
 import type { MediaKind } from '../../../platform/mediaPicker';
 import type { ChatAuthor } from '../../../services/chatStore';
-import { colors, fonts } from '../../../services/config';
 import { settings } from '../../../services/settings';
 import { ChatRow } from './ChatRow';
 import { chatTexts, type ChatTopic } from './chatTexts';
@@ -93,7 +93,7 @@ export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatView
           value={text}
           onChangeText={setText}
           placeholder={chatTexts.inputPlaceholder}
-          placeholderTextColor="#b2b2b2"
+          placeholderTextColor={colors.greyB2}
           multiline
           allowFontScaling={false}
           style={styles.input}
@@ -110,14 +110,14 @@ export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatView
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#b2b2b2',
-    backgroundColor: '#fff',
+    borderTopColor: colors.greyB2,
+    backgroundColor: colors.white,
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    fontFamily: fonts.regular,
+    ...typeface.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   send: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  sendText: { fontFamily: fonts.medium, fontSize: 17, color: colors.blue },
+  sendText: { ...typeface.medium, fontSize: 17, color: colors.blue },
   sendIdle: { opacity: 0.4 },
 });
