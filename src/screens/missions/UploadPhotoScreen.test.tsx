@@ -13,6 +13,7 @@ const standIn = withStandIn();
 
 const NOTICE = 'ระบบกำลังคำนวณคะแนน\n จะแจ้งผลให้ทราบในอีกสักครู่';
 const NOT_SENT = 'ยังไม่ได้ส่งภาพ กรุณากดส่งอีกครั้ง';
+const SOMETHING_WRONG = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
 const IOS_REFUSED = 'Location permission denied or disabled';
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
 
@@ -233,13 +234,24 @@ describe('after Send', () => {
     expect(screen.getByTestId('upload-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg/) });
   });
 
-  it('shows nothing further for a reply that cannot be read, and keeps the photo and Send', async () => {
-    standIn().script({ path: 'quest/save', notJson: '<html>oops</html>', once: true });
+  it.each<[string, { json: unknown } | { notJson: string }]>([
+    ['a page that is not JSON', { notJson: '<html>oops</html>' }],
+    ['an empty body', { notJson: '' }],
+    ['null', { json: null }],
+    ['an array', { json: [{ status: true }] }],
+    ['a text', { json: 'ok' }],
+    ['a number', { json: 1 }],
+  ])('says something went wrong for %s, and keeps the photo and Send', async (_, body) => {
+    standIn().script({ path: 'quest/save', ...body, once: true });
     await openUpload('rack');
     await send();
     expect(spinnerShown()).toBe(false);
-    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(shown(SOMETHING_WRONG)).toBe(true);
+    await press('ตกลง');
+    expect(homeStack()).toEqual(['homeScreen', 'detailScreen', 'uploadphotoScreen']);
+    expect(screen.getByTestId('upload-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg/) });
     await send();
+    expect(saves()).toHaveLength(2);
     expect(shown(NOTICE)).toBe(true);
   });
 });
