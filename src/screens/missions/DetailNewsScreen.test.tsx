@@ -117,6 +117,23 @@ describe('the claim', () => {
     }
   });
 
+  it.each<[string, { json: unknown } | { notJson: string }]>([
+    ['a page that is not JSON', { notJson: '<html>oops</html>' }],
+    ['an empty body', { notJson: '' }],
+    ['null', { json: null }],
+    ['an array', { json: [{ status: true, score: 100 }] }],
+    ['a number', { json: 100 }],
+    ['granted without points', { json: { status: true } }],
+    ['granted with points that are no number', { json: { status: true, score: 'many' } }],
+    ['granted with null points', { json: { status: true, score: null } }],
+  ])('says something went wrong for %s, and shows no dialog', async (_, body) => {
+    standIn().script({ path: 'home/getRewardFromVideoQuest', ...body });
+    await openNews();
+    await endInPage();
+    expect(rewardText()).toBeNull();
+    expect(alertText('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBe(true);
+  });
+
   it('is claimed at once when the video ends in the page, and again after a replay', async () => {
     await openNews();
     await endInPage();
