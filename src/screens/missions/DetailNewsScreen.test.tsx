@@ -7,7 +7,6 @@ import { linksFake } from '../../platform/fakes/links';
 import { orientationFake } from '../../platform/fakes/orientation';
 import { videoFake } from '../../platform/fakes/video';
 import { Translator } from '../../services/translator';
-import { CLAIM_AFTER_FOCUS_MS } from './DetailNewsScreen';
 import { go, openHome, questRow } from './missionsTestUtils';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
@@ -194,7 +193,7 @@ describe('the full-screen player', () => {
     await settle();
     expect(homeStack()).toEqual(['homeScreen', 'detailnewsScreen']);
     expect(orientationFake.locks.at(-1)).toBe('portrait');
-    await advance(CLAIM_AFTER_FOCUS_MS - 1);
+    await advance(499);
     expect(claims()).toHaveLength(0);
     await advance(1);
     expect(claims()).toHaveLength(1);
@@ -206,7 +205,7 @@ describe('the full-screen player', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('back'));
     await settle();
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toHaveLength(1);
   });
 
@@ -230,7 +229,7 @@ describe('the full-screen player', () => {
     await leave();
     expect(homeStack()).toEqual(['homeScreen', 'detailnewsScreen']);
     expect(orientationFake.locks.at(-1)).toBe('portrait');
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toEqual([]);
     expect(videoFake.props('news-video')?.paused).toBe(true);
   });
@@ -242,7 +241,7 @@ describe('the full-screen player', () => {
     await act(async () => void pressBackKey());
     await settle();
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toEqual([]);
   });
 });

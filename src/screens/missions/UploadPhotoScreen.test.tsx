@@ -7,7 +7,6 @@ import { filesFake } from '../../platform/fakes/files';
 import { locationFake } from '../../platform/fakes/location';
 import { go } from './missionsTestUtils';
 import { homeStack, openUpload } from './photoMissionTestUtils';
-import { NOTICE_ANY_MS, NOTICE_MS, POSITION_TIMEOUT_MS } from './UploadPhotoScreen';
 
 const standIn = withStandIn();
 
@@ -73,7 +72,7 @@ describe('the form', () => {
   it('waits 50 s for the position at most', async () => {
     locationFake.position = null;
     await openUpload('rack');
-    await advance(POSITION_TIMEOUT_MS);
+    await advance(50_000);
     await act(async () => locationFake.give(BANGKOK));
     await send();
     expect(lastSave().fields?.slice(3)).toEqual([
@@ -85,7 +84,7 @@ describe('the form', () => {
   it('takes a position that comes within the 50 s', async () => {
     locationFake.position = null;
     await openUpload('rack');
-    await advance(POSITION_TIMEOUT_MS - 1);
+    await advance(49_999);
     await act(async () => locationFake.give(BANGKOK));
     await send();
     expect(lastSave().fields?.slice(3)).toEqual([
@@ -132,8 +131,8 @@ describe('the position permission', () => {
 
 describe('after Send', () => {
   it.each<[string, 'rack' | 'any', number, string[]]>([
-    ['a rack photo', 'rack', NOTICE_MS, ['homeScreen']],
-    ['a free photo', 'any', NOTICE_ANY_MS, ['homeScreen', 'viewscoreScreen']],
+    ['a rack photo', 'rack', 2_000, ['homeScreen']],
+    ['a free photo', 'any', 3_000, ['homeScreen', 'viewscoreScreen']],
   ])('%s: the notice, then the list', async (_, kind, ms, after) => {
     await openUpload(kind);
     await send();
@@ -169,7 +168,7 @@ describe('after Send', () => {
     await send();
     await close();
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(NOTICE_ANY_MS);
+    await advance(3_000);
     expect(homeStack()).toEqual(['homeScreen']);
   });
 
@@ -178,7 +177,7 @@ describe('after Send', () => {
     await send();
     await go('homeScreen', { reloaddata: true });
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(NOTICE_ANY_MS);
+    await advance(3_000);
     expect(homeStack()).toEqual(['homeScreen']);
   });
 
