@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { ChatDocStore, WATCH_HOLD_MS, type WatchAnswer } from './chatStore';
+import { ChatDocStore, type WatchAnswer } from './chatStore';
 import { StandIn } from './core';
 import { handlers } from './handlers';
 import { startStandInServer } from './http';
@@ -73,7 +73,7 @@ describe('the document store', () => {
   it('gives up a hold after about 25 s with no change, and a cancelled wait is forgotten', async () => {
     const store = new ChatDocStore();
     const held = store.watch('S1', 'all', 0).answer;
-    await jest.advanceTimersByTimeAsync(WATCH_HOLD_MS - 1);
+    await jest.advanceTimersByTimeAsync(24_999);
     expect(await peek(held)).toBe('waiting');
     await jest.advanceTimersByTimeAsync(1);
     expect(await held).toEqual({ version: 0, docs: null });

@@ -10,8 +10,7 @@ import { AppConfig, resetUatForTests } from '../services/config';
 import { settings } from '../services/settings';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
-import { START_DELAY_MS } from './AuthLoading';
-import { BADGE_REPEAT_MS, isBadgeRepeatRunning } from './badge';
+import { isBadgeRepeatRunning } from './badge';
 import { navigateByLookup } from './navigation/handle';
 import { advance, renderApp, settle, snapshot, tree, withStandIn } from './testUtils';
 
@@ -39,7 +38,7 @@ describe('the start', () => {
     expect(orientationFake.locks).toContain('portrait');
     const paths = server().log().map((e) => e.path);
     expect(paths[0]).toBe('AppVersion/checkuat');
-    await advance(START_DELAY_MS - 1);
+    await advance(2_999);
     expect(snapshot().branch).toBe('AuthLoading');
     await advance(1);
     expect(snapshot()).toEqual({ branch: 'Auth', stack: ['loginScreen'] });
@@ -51,7 +50,7 @@ describe('the start', () => {
       ['@authToken:userhash', 'UH1'],
     ]);
     await start();
-    await advance(START_DELAY_MS);
+    await advance(3_000);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home', stacks: { Home: ['homeScreen'] } });
   });
 
@@ -85,7 +84,7 @@ describe('the start', () => {
     await settle();
     expect(linksFake.opened).toEqual(['https://play.example/app']);
     expect(screen.queryByText('อัปเดตแอปพลิเคชัน')).toBeNull();
-    await advance(10 * START_DELAY_MS);
+    await advance(30_000);
     expect(snapshot().branch).toBe('AuthLoading');
   });
 
@@ -102,8 +101,8 @@ describe('the start', () => {
     server().script({ path: 'AppVersion/check', refuse: 'x' });
     await start();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByText(Translator.t('LANG_ALERT'))).toBeNull();
-    await advance(10 * START_DELAY_MS);
+    expect(screen.queryByText('Alert')).toBeNull();
+    await advance(30_000);
     expect(snapshot().branch).toBe('AuthLoading');
   });
 
@@ -115,7 +114,7 @@ describe('the start', () => {
     server().script(plan);
     await start();
     expect(screen.queryByRole('alert')).toBeNull();
-    await advance(START_DELAY_MS);
+    await advance(3_000);
     expect(snapshot().branch).toBe('Auth');
   });
 
@@ -140,7 +139,7 @@ describe('the start', () => {
     const view = renderApp();
     await settle();
     view.unmount();
-    await advance(START_DELAY_MS * 2);
+    await advance(6_000);
     // Nothing threw and no navigation was attempted on a gone tree.
     expect(server().log('AppVersion/check')).toHaveLength(1);
   });
@@ -166,17 +165,17 @@ describe('the start', () => {
     await storage.set('userhash', 'UH1');
     server().script({ path: 'home/badge', json: { status: true, badge: 2 } });
     await start();
-    await advance(START_DELAY_MS);
+    await advance(3_000);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
     const badgeRequests = () => server().log('home/badge').length;
     expect(badgeRequests()).toBe(1);
     await act(async () => navigateByLookup(tree, 'AuthLoading'));
     await settle();
     expect(badgeRequests()).toBe(2);
-    await advance(START_DELAY_MS);
+    await advance(3_000);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
     // One repeat: it was started 3 s before the second start, so three ticks in the next 30 s.
-    await advance(BADGE_REPEAT_MS * 3 - START_DELAY_MS);
+    await advance(27_000);
     expect(badgeRequests()).toBe(2 + 3);
   });
 

@@ -1,6 +1,6 @@
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
 import { storage } from '../services/storage';
-import { _getBadge, BADGE_REPEAT_MS, isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
+import { _getBadge, isBadgeRepeatRunning, resetBadgeRepeatForTests } from './badge';
 
 let server: StandInHandle;
 
@@ -28,7 +28,7 @@ describe('_getBadge', () => {
     // The start screen runs again (a change of language): one more fetch, no second repeat.
     await _getBadge();
     expect(badgeRequests()).toBe(2);
-    await jest.advanceTimersByTimeAsync(BADGE_REPEAT_MS * 3);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(badgeRequests()).toBe(5);
   });
 
@@ -37,10 +37,10 @@ describe('_getBadge', () => {
     await storage.set('userhash', 'UH1');
     await _getBadge();
     await storage.remove('userhash');
-    await jest.advanceTimersByTimeAsync(BADGE_REPEAT_MS * 2);
+    await jest.advanceTimersByTimeAsync(20_000);
     expect(badgeRequests()).toBe(1);
     await storage.set('userhash', 'UH2');
-    await jest.advanceTimersByTimeAsync(BADGE_REPEAT_MS);
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(server.log('home/badge').map((e) => e.query.userhash)).toEqual(['UH1', 'UH2']);
   });
 
@@ -55,7 +55,7 @@ describe('_getBadge', () => {
     await _getBadge();
     expect(await storage.get('badgehome')).toBe('4');
     expect(isBadgeRepeatRunning()).toBe(false);
-    await jest.advanceTimersByTimeAsync(BADGE_REPEAT_MS * 2);
+    await jest.advanceTimersByTimeAsync(20_000);
     expect(badgeRequests()).toBe(1);
   });
 

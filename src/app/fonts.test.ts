@@ -1,5 +1,3 @@
-import { fonts } from '../services/config';
-
 // A font or icon package imported from its root brings every file it has into the app (36 font files, every icon
 // set); the app must take only what it draws with, each from its own file.
 const mockRootsLoaded: string[] = [];
@@ -35,7 +33,14 @@ describe('the fonts the app loads', () => {
 
   it('are the six text fonts the styles name, each from a file of its own', () => {
     const { fontMap } = require('./fonts') as typeof import('./fonts');
-    expect(Object.keys(fontMap).sort()).toEqual(Object.values(fonts).sort());
+    expect(Object.keys(fontMap).sort()).toEqual([
+      'Kanit-Bold',
+      'Kanit-Light',
+      'Kanit-Medium',
+      'Kanit-Regular',
+      'Kanit-SemiBold',
+      'roboto-regular',
+    ]);
     const files = Object.values(fontMap);
     expect(new Set(files).size).toBe(files.length);
   });

@@ -6,8 +6,7 @@ import { navigateByLookup } from '../app/navigation/handle';
 import { advance, renderTabs, settle, tree, withStandIn } from '../app/testUtils';
 import { storage } from '../services/storage';
 import { ChatTabIcon } from './ChatTabIcon';
-import { AVATAR_PERIOD_MS } from './HeaderAvatar';
-import { HomeTabIcon, TAB_ICON_PERIOD_MS } from './HomeTabIcon';
+import { HomeTabIcon } from './HomeTabIcon';
 import { badgeShown, TabBadge } from './TabBadge';
 
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -51,10 +50,10 @@ describe('HomeTabIcon', () => {
     await settle();
     expect(getItem).not.toHaveBeenCalledWith('@authToken:badgehome');
     expect(screen.queryByTestId('tab-badge')).toBeNull();
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(badgeText()).toBe('3');
     await storage.remove('badgehome');
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     expect(getItem.mock.calls.filter((c) => c[0] === '@authToken:badgehome')).toHaveLength(2);
   });
@@ -63,9 +62,9 @@ describe('HomeTabIcon', () => {
     const getItem = jest.mocked(AsyncStorage.getItem);
     getItem.mockClear();
     const view = render(<HomeTabIcon />);
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     view.unmount();
-    await advance(TAB_ICON_PERIOD_MS * 3);
+    await advance(9_000);
     expect(getItem.mock.calls.filter((c) => c[0] === '@authToken:badgehome')).toHaveLength(1);
   });
 });
@@ -79,10 +78,10 @@ describe('ChatTabIcon', () => {
     render(<ChatTabIcon />);
     await settle();
     expect(polls()).toHaveLength(0);
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(polls()[0].json).toEqual({ shopcode: 'admin', chatname: 'A100_1', status: 'unread' });
     expect(badgeText()).toBe('2');
-    await advance(TAB_ICON_PERIOD_MS * 2);
+    await advance(6_000);
     expect(polls()).toHaveLength(3);
   });
 
@@ -94,10 +93,10 @@ describe('ChatTabIcon', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<ChatTabIcon />);
     server().script({ path: 'korvochat/select_chat_log.php', json: [{ chatcount: 5 }], once: true });
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(badgeText()).toBe('5');
     server().script({ path: 'korvochat/select_chat_log.php', json: reply });
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(badgeText()).toBe(shown);
     // A failed poll is written to the debug log, and that is all it does.
     expect(log).toHaveBeenCalledTimes(shown === '5' ? 1 : 0);
@@ -106,16 +105,16 @@ describe('ChatTabIcon', () => {
 
   it('without a chat id the poll still runs with chatname null', async () => {
     render(<ChatTabIcon />);
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(polls()[0].json).toEqual({ shopcode: 'admin', chatname: null, status: 'unread' });
   });
 
   it('a reply that comes after the icon went is dropped, and no tick follows', async () => {
     server().script({ path: 'korvochat/select_chat_log.php', hold: true });
     const view = render(<ChatTabIcon />);
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     view.unmount();
-    await advance(TAB_ICON_PERIOD_MS * 3);
+    await advance(9_000);
     expect(polls()).toHaveLength(1);
   });
 });
@@ -126,19 +125,19 @@ describe('in the real tab bar', () => {
   it('one chat poll per 3 s; none while the bar is hidden; badges come back 3 s after it shows', async () => {
     await storage.set('badgehome', '4');
     await renderTabs();
-    await advance(TAB_ICON_PERIOD_MS * 3);
+    await advance(9_000);
     expect(polls()).toBe(3);
     expect(screen.getByText('4')).toBeTruthy();
 
     await act(async () => navigateByLookup(tree, 'cameraScreen'));
     await settle();
-    await advance(TAB_ICON_PERIOD_MS * 3);
+    await advance(9_000);
     expect(polls()).toBe(3);
 
     await act(async () => navigateByLookup(tree, 'homeScreen'));
     await settle();
     expect(screen.queryByText('4')).toBeNull();
-    await advance(TAB_ICON_PERIOD_MS);
+    await advance(3_000);
     expect(polls()).toBe(4);
     expect(screen.getByText('4')).toBeTruthy();
   });
@@ -149,13 +148,13 @@ describe('in the real tab bar', () => {
     const uri = () => screen.getAllByTestId('header-avatar-picture').map((p) => p.props.source.uri);
     expect(uri()).toEqual(['https://img.example/a.png']);
     await storage.set('avatar', 'https://img.example/b.png');
-    await advance(AVATAR_PERIOD_MS - 1);
+    await advance(9_999);
     expect(uri()).toEqual(['https://img.example/a.png']);
     await advance(1);
     expect(uri()).toEqual(['https://img.example/b.png']);
     // A missing entry keeps the picture that shows.
     await storage.remove('avatar');
-    await advance(AVATAR_PERIOD_MS);
+    await advance(10_000);
     expect(uri()).toEqual(['https://img.example/b.png']);
   });
 });

@@ -55,6 +55,8 @@ export const colors = {
   statusOrange: '#FE9426',
   statusGreen: '#54D869',
   cancelRed: '#FC3E39',
+  /** The ID card's watermark: a hex colour, as the image marker takes it. */
+  watermarkRed: '#FF0000',
   /** An item of a sheet that cancels or destroys. */
   destructiveRed: '#d32f2f',
   amber: 'rgba(255,193,7,1)',

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isCloseToBottom, useScrollEnd, WEB_REST_MS } from './useScrollEnd';
+import { isCloseToBottom, useScrollEnd } from './useScrollEnd';
 
 /** A list 600 high over 2,000 of content, scrolled so that its visible end is `short` px above the end. */
 function scrolledTo(short: number) {
@@ -44,14 +44,14 @@ describe('useScrollEnd', () => {
       result.current.onScroll?.(scrolledTo(300));
       result.current.onScroll?.(scrolledTo(10));
     });
-    act(() => jest.advanceTimersByTime(WEB_REST_MS - 1));
+    act(() => jest.advanceTimersByTime(149));
     expect(onNearEnd).not.toHaveBeenCalled();
     act(() => result.current.onScroll?.(scrolledTo(0)));
-    act(() => jest.advanceTimersByTime(WEB_REST_MS));
+    act(() => jest.advanceTimersByTime(150));
     expect(onNearEnd).toHaveBeenCalledTimes(1);
     // Scrolling back up and resting there asks nothing.
     act(() => result.current.onScroll?.(scrolledTo(500)));
-    act(() => jest.advanceTimersByTime(WEB_REST_MS));
+    act(() => jest.advanceTimersByTime(150));
     expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +60,7 @@ describe('useScrollEnd', () => {
     const { result, unmount } = renderHook(() => useScrollEnd(onNearEnd, true));
     act(() => result.current.onScroll?.(scrolledTo(0)));
     unmount();
-    act(() => jest.advanceTimersByTime(WEB_REST_MS));
+    act(() => jest.advanceTimersByTime(150));
     expect(onNearEnd).not.toHaveBeenCalled();
   });
 });

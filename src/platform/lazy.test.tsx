@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LAZY_RETRY_MS, lazyComponent, lazyModule } from './lazy';
+import { lazyComponent, lazyModule } from './lazy';
 
 const Fallback = () => <Text>waiting</Text>;
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -56,7 +56,11 @@ describe('a component loaded on first use', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(calls).toHaveLength(1);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(LAZY_RETRY_MS);
+      await jest.advanceTimersByTimeAsync(2_999);
+    });
+    expect(calls).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(Loaded));

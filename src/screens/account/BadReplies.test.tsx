@@ -4,7 +4,6 @@ import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
 import { navigateByLookup } from '../../app/navigation/handle';
 import { advance, fieldInFront, openAuth, press, routeNames, settle, shown, tree, typeCode, withStandIn } from '../../app/testUtils';
-import { OTP_COUNTDOWN_START } from '../../components/OtpEntry';
 import { storage } from '../../services/storage';
 
 // Every request of the account screens, answered with a body that cannot be
@@ -28,7 +27,7 @@ async function type(placeholder: string, text: string) {
 }
 
 async function resendAfterCountdown() {
-  await advance(OTP_COUNTDOWN_START * 1000);
+  await advance(60_000);
   await press('ขอรหัส OTP อีกครั้ง');
 }
 

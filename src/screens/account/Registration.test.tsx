@@ -23,8 +23,7 @@ import { filesFake } from '../../platform/fakes/files';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { scannerFake } from '../../platform/fakes/scanner';
 import { settings } from '../../services/settings';
-import { chatKeys, storage } from '../../services/storage';
-import { Translator } from '../../services/translator';
+import { storage } from '../../services/storage';
 
 
 const OK = 'ตกลง';
@@ -39,7 +38,7 @@ const NEW_NUMBER = '0899999999';
 const standIn = withStandIn();
 
 /** An alert of the app is on show (its title). */
-const alertOpen = () => shown(Translator.t('LANG_ALERT'));
+const alertOpen = () => shown('แจ้งเตือน');
 const field = fieldInFront;
 
 async function type(placeholder: string, text: string) {
@@ -485,6 +484,7 @@ describe('shop form', () => {
 
   it('a registration stores the session, removes another shop’s chat keys and enters the tabs', async () => {
     await openShopForm();
+    const chatKeys = ['user', 'id', 'name', 'avatar', 'chatname', 'menu'];
     for (const k of chatKeys) await AsyncStorage.setItem(k, JSON.stringify(`old-${k}`));
     await AsyncStorage.setItem('currentPage', JSON.stringify('notChatScreen'));
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });

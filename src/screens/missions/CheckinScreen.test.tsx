@@ -5,7 +5,7 @@ import { DEMO_SHOP } from '../../../devserver/data';
 import { settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
-import { BOX_COLORS, boxLook } from './CheckinScreen';
+import { boxLook } from './CheckinScreen';
 import { go, openHome } from './missionsTestUtils';
 
 // Thai time 10:00 on 20 February 2025.
@@ -50,7 +50,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const borderedBoxes = () =>
   screen
     .queryAllByTestId(/^checkin-box-/)
-    .filter((b) => StyleSheet.flatten(b.props.style).borderColor === BOX_COLORS.today)
+    .filter((b) => StyleSheet.flatten(b.props.style).borderColor === 'rgba(246,146,30,1)')
     .map((b) => b.props.testID as string);
 
 describe('the success notice, once a Thai day', () => {
@@ -145,12 +145,12 @@ describe('the card', () => {
 
 describe('the boxes', () => {
   it.each([
-    ['checked', false, 'check-in-checked', BOX_COLORS.checked],
-    ['checked', true, 'check-in-checked', BOX_COLORS.checked],
-    ['missed', false, 'check-in-coin', BOX_COLORS.missed],
-    ['missed', true, 'check-in-present', BOX_COLORS.missed],
-    ['open', false, 'check-in-coin', BOX_COLORS.open],
-    ['', true, 'check-in-present', BOX_COLORS.open],
+    ['checked', false, 'check-in-checked', 'rgba(20,180,106,1)'],
+    ['checked', true, 'check-in-checked', 'rgba(20,180,106,1)'],
+    ['missed', false, 'check-in-coin', 'rgba(127,127,127,1)'],
+    ['missed', true, 'check-in-present', 'rgba(127,127,127,1)'],
+    ['open', false, 'check-in-coin', '#fff'],
+    ['', true, 'check-in-present', '#fff'],
   ])('%p with an item reward %p: %s on %s', (status, item, icon, backgroundColor) => {
     expect(boxLook(day(TODAY, status), item, TODAY)).toEqual({ icon, backgroundColor, isToday: true });
     expect(boxLook(day(YESTERDAY, status), item, TODAY).isToday).toBe(false);
@@ -160,8 +160,8 @@ describe('the boxes', () => {
     const list = [day('2025-01-20', 'checked'), day('2025-01-21', 'missed'), day('2025-02-19', 'checked'), day(TODAY, 'checked')];
     await openCheckIn(campaign({ listCheckInEvent: list }));
     expect(borderedBoxes()).toEqual(['checkin-box-4']);
-    expect(styleOf('checkin-box-4').backgroundColor).toBe(BOX_COLORS.checked);
-    expect(styleOf('checkin-box-2').backgroundColor).toBe(BOX_COLORS.missed);
+    expect(styleOf('checkin-box-4').backgroundColor).toBe('rgba(20,180,106,1)');
+    expect(styleOf('checkin-box-2').backgroundColor).toBe('rgba(127,127,127,1)');
     expect(within(screen.getByTestId('checkin-box-3')).getByText('ครั้งที่ 3')).toBeTruthy();
   });
 });

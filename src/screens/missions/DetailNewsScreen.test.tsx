@@ -7,7 +7,6 @@ import { linksFake } from '../../platform/fakes/links';
 import { orientationFake } from '../../platform/fakes/orientation';
 import { videoFake } from '../../platform/fakes/video';
 import { Translator } from '../../services/translator';
-import { CLAIM_AFTER_FOCUS_MS } from './DetailNewsScreen';
 import { go, openHome, questRow } from './missionsTestUtils';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
@@ -117,6 +116,23 @@ describe('the claim', () => {
     }
   });
 
+  it.each<[string, { json: unknown } | { notJson: string }]>([
+    ['a page that is not JSON', { notJson: '<html>oops</html>' }],
+    ['an empty body', { notJson: '' }],
+    ['null', { json: null }],
+    ['an array', { json: [{ status: true, score: 100 }] }],
+    ['a number', { json: 100 }],
+    ['granted without points', { json: { status: true } }],
+    ['granted with points that are no number', { json: { status: true, score: 'many' } }],
+    ['granted with null points', { json: { status: true, score: null } }],
+  ])('says something went wrong for %s, and shows no dialog', async (_, body) => {
+    standIn().script({ path: 'home/getRewardFromVideoQuest', ...body });
+    await openNews();
+    await endInPage();
+    expect(rewardText()).toBeNull();
+    expect(alertText('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBe(true);
+  });
+
   it('is claimed at once when the video ends in the page, and again after a replay', async () => {
     await openNews();
     await endInPage();
@@ -177,7 +193,7 @@ describe('the full-screen player', () => {
     await settle();
     expect(homeStack()).toEqual(['homeScreen', 'detailnewsScreen']);
     expect(orientationFake.locks.at(-1)).toBe('portrait');
-    await advance(CLAIM_AFTER_FOCUS_MS - 1);
+    await advance(499);
     expect(claims()).toHaveLength(0);
     await advance(1);
     expect(claims()).toHaveLength(1);
@@ -189,7 +205,7 @@ describe('the full-screen player', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('back'));
     await settle();
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toHaveLength(1);
   });
 
@@ -213,7 +229,7 @@ describe('the full-screen player', () => {
     await leave();
     expect(homeStack()).toEqual(['homeScreen', 'detailnewsScreen']);
     expect(orientationFake.locks.at(-1)).toBe('portrait');
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toEqual([]);
     expect(videoFake.props('news-video')?.paused).toBe(true);
   });
@@ -225,7 +241,7 @@ describe('the full-screen player', () => {
     await act(async () => void pressBackKey());
     await settle();
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(CLAIM_AFTER_FOCUS_MS * 2);
+    await advance(1_000);
     expect(claims()).toEqual([]);
   });
 });

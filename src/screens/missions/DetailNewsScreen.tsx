@@ -20,6 +20,7 @@ import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 import { getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
+import { refusalMessage } from '../../services/api/reply';
 import { formatDisplayDate } from '../../services/format';
 import { storage } from '../../services/storage';
 import { useQuestDetail } from './useQuestDetail';
@@ -119,7 +120,11 @@ export function DetailNewsScreen() {
     if (reply.ok && reply.score > 0) {
       setTotalScoreReward(reply.score);
       setVisibleDialogReward(true);
+    } else if (reply.unreadable) {
+      // Nothing in the answer tells the shop what happened: the app's own message.
+      showAlert(refusalMessage(reply));
     } else {
+      // The server's own no (or a grant of 0 points), in its words as they stand.
       showAlert(reply.error);
     }
   }

@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 import { advance, inFront, paramsOf, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { Translator } from '../../services/translator';
-import { BUTTON_COLORS } from './DetailScreen';
 import { go, openHome, questRow } from './missionsTestUtils';
 import { periodText } from './questPeriod';
 
@@ -89,7 +88,7 @@ describe('the activity period', () => {
 
 describe('the action button', () => {
   it.each<[string, string, string | undefined, boolean]>([
-    ['playnow', 'cooler', BUTTON_COLORS.playnow, true],
+    ['playnow', 'cooler', 'rgba(27,117,187,1)', true],
     ['done', 'cooler', 'rgba(187,189,191,1)', false],
     ['coming', 'rack', 'rgba(190,30,45,1)', false],
     ['ended', 'ads', 'rgba(190,30,45,1)', false],
@@ -157,7 +156,7 @@ describe('the action button', () => {
       expect(shown(message)).toBe(true);
       await press('ตกลง');
     }
-    expect(action()).toHaveStyle({ backgroundColor: BUTTON_COLORS.playnow });
+    expect(action()).toHaveStyle({ backgroundColor: 'rgba(27,117,187,1)' });
     expect(within(action()!).queryByText(/.+/)).toBeNull();
     await pressAction();
     expect(homeStack()).toEqual(['homeScreen', 'detailScreen']);

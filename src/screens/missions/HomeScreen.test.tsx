@@ -6,7 +6,6 @@ import { switchBranchOf } from '../../app/navigation/handle';
 import { advance, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { readQuestResult } from '../../services/api/missions';
 import { Translator } from '../../services/translator';
-import { REPOLL_MS } from './HomeScreen';
 import type { QuestEntry } from './questEntries';
 import {
   cardsShown,
@@ -234,7 +233,7 @@ describe('paging', () => {
 describe('re-poll', () => {
   it('comes 60 s after the latest load, asks pages 1 to 3 in order and never empties the list', async () => {
     await threePages();
-    await advance(REPOLL_MS - 1);
+    await advance(59_999);
     expect(pagesAsked(standIn)).toEqual([]);
     const before = listKeys();
     await advance(1);
@@ -248,7 +247,7 @@ describe('re-poll', () => {
     await threePages();
     const restore = delayList(500);
     standIn().data.missions[0].title = { th: 'ภารกิจใหม่', en: 'A new mission' };
-    await advance(REPOLL_MS);
+    await advance(60_000);
     for (const asked of [[], [1], [1, 2]]) {
       expect(pagesAsked(standIn)).toEqual(asked);
       expect(shown(NO_MISSION)).toBe(false);
@@ -273,7 +272,7 @@ describe('re-poll', () => {
     onPage2.title = { th: 'ภารกิจหน้าสองใหม่', en: 'New on page 2' };
     onPage3.title = { th: 'ภารกิจหน้าสามใหม่', en: 'New on page 3' };
     const restore = delayList(100);
-    await advance(60_000 + 100);
+    await advance(60_100);
     expect(pagesAsked(standIn)).toEqual([1]);
     standIn().script({ path: 'home/quest', ...answer, once: true });
     await advance(200);
@@ -310,7 +309,7 @@ describe('re-poll', () => {
   it('a reload in the middle of a pass ends it: no row shows twice', async () => {
     await threePages();
     const restore = delayList(2000);
-    await advance(REPOLL_MS + 2000);
+    await advance(62_000);
     // The pass's page 1 has come; its page 2 is on its way.
     expect(pagesAsked(standIn)).toEqual([1]);
     await pressHomeTab();
@@ -329,23 +328,23 @@ describe('re-poll', () => {
     await threePages();
     await go('detailScreen', { quest_id: 124, quest_type: 'cooler', quest_status: 'playnow', resultlength: [] });
     standIn().reset();
-    await advance(10 * REPOLL_MS);
+    await advance(600_000);
     expect(pagesAsked(standIn)).toEqual(Array.from({ length: 10 }, () => [1, 2, 3]).flat());
   });
 
   it('a load with the spinner starts the minute anew; the timer stops when the tabs go', async () => {
     await openHome();
-    await advance(REPOLL_MS / 2);
+    await advance(30_000);
     await scrollToEnd();
     standIn().reset();
-    await advance(REPOLL_MS / 2);
+    await advance(30_000);
     expect(pagesAsked(standIn)).toEqual([]);
-    await advance(REPOLL_MS / 2);
+    await advance(30_000);
     expect(pagesAsked(standIn)).toEqual([1, 2]);
     await act(async () => switchBranchOf(tree, 'Auth'));
     await settle();
     standIn().reset();
-    await advance(5 * REPOLL_MS);
+    await advance(300_000);
     expect(pagesAsked(standIn)).toEqual([]);
   });
 });
@@ -418,7 +417,7 @@ describe('reloads', () => {
   it("a reply that comes during a reload's wait does not turn the indicator off", async () => {
     await threePages();
     const restore = delayList(500);
-    await advance(REPOLL_MS);
+    await advance(60_000);
     await pressHomeTab();
     // The pass's page 1 comes (and is dropped) half-way through the wait; page 1 of the reload comes at 1.5 s,
     // so the indicator stays on until 2.5 s and a press at 1.6 s starts nothing.

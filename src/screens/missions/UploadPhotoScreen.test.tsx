@@ -7,12 +7,12 @@ import { filesFake } from '../../platform/fakes/files';
 import { locationFake } from '../../platform/fakes/location';
 import { go } from './missionsTestUtils';
 import { homeStack, openUpload } from './photoMissionTestUtils';
-import { NOTICE_ANY_MS, NOTICE_MS, POSITION_TIMEOUT_MS } from './UploadPhotoScreen';
 
 const standIn = withStandIn();
 
 const NOTICE = 'ระบบกำลังคำนวณคะแนน\n จะแจ้งผลให้ทราบในอีกสักครู่';
 const NOT_SENT = 'ยังไม่ได้ส่งภาพ กรุณากดส่งอีกครั้ง';
+const SOMETHING_WRONG = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
 const IOS_REFUSED = 'Location permission denied or disabled';
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
 
@@ -72,7 +72,7 @@ describe('the form', () => {
   it('waits 50 s for the position at most', async () => {
     locationFake.position = null;
     await openUpload('rack');
-    await advance(POSITION_TIMEOUT_MS);
+    await advance(50_000);
     await act(async () => locationFake.give(BANGKOK));
     await send();
     expect(lastSave().fields?.slice(3)).toEqual([
@@ -84,7 +84,7 @@ describe('the form', () => {
   it('takes a position that comes within the 50 s', async () => {
     locationFake.position = null;
     await openUpload('rack');
-    await advance(POSITION_TIMEOUT_MS - 1);
+    await advance(49_999);
     await act(async () => locationFake.give(BANGKOK));
     await send();
     expect(lastSave().fields?.slice(3)).toEqual([
@@ -131,8 +131,8 @@ describe('the position permission', () => {
 
 describe('after Send', () => {
   it.each<[string, 'rack' | 'any', number, string[]]>([
-    ['a rack photo', 'rack', NOTICE_MS, ['homeScreen']],
-    ['a free photo', 'any', NOTICE_ANY_MS, ['homeScreen', 'viewscoreScreen']],
+    ['a rack photo', 'rack', 2_000, ['homeScreen']],
+    ['a free photo', 'any', 3_000, ['homeScreen', 'viewscoreScreen']],
   ])('%s: the notice, then the list', async (_, kind, ms, after) => {
     await openUpload(kind);
     await send();
@@ -168,7 +168,7 @@ describe('after Send', () => {
     await send();
     await close();
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(NOTICE_ANY_MS);
+    await advance(3_000);
     expect(homeStack()).toEqual(['homeScreen']);
   });
 
@@ -177,7 +177,7 @@ describe('after Send', () => {
     await send();
     await go('homeScreen', { reloaddata: true });
     expect(homeStack()).toEqual(['homeScreen']);
-    await advance(NOTICE_ANY_MS);
+    await advance(3_000);
     expect(homeStack()).toEqual(['homeScreen']);
   });
 
@@ -233,13 +233,24 @@ describe('after Send', () => {
     expect(screen.getByTestId('upload-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg/) });
   });
 
-  it('shows nothing further for a reply that cannot be read, and keeps the photo and Send', async () => {
-    standIn().script({ path: 'quest/save', notJson: '<html>oops</html>', once: true });
+  it.each<[string, { json: unknown } | { notJson: string }]>([
+    ['a page that is not JSON', { notJson: '<html>oops</html>' }],
+    ['an empty body', { notJson: '' }],
+    ['null', { json: null }],
+    ['an array', { json: [{ status: true }] }],
+    ['a text', { json: 'ok' }],
+    ['a number', { json: 1 }],
+  ])('says something went wrong for %s, and keeps the photo and Send', async (_, body) => {
+    standIn().script({ path: 'quest/save', ...body, once: true });
     await openUpload('rack');
     await send();
     expect(spinnerShown()).toBe(false);
-    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(shown(SOMETHING_WRONG)).toBe(true);
+    await press('ตกลง');
+    expect(homeStack()).toEqual(['homeScreen', 'detailScreen', 'uploadphotoScreen']);
+    expect(screen.getByTestId('upload-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg/) });
     await send();
+    expect(saves()).toHaveLength(2);
     expect(shown(NOTICE)).toBe(true);
   });
 });

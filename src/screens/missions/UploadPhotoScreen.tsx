@@ -167,7 +167,10 @@ export function UploadPhotoScreen() {
     if (reply.ok) {
       _openDialog();
       startNoticeTimer();
-    } else if (!reply.unreadable) {
+    } else if (reply.unreadable) {
+      // Whether the photo arrived is not known: say so, and keep it and Send for another try.
+      showAlert(refusalMessage(reply));
+    } else {
       // A refused photo is dropped: OK leads to the list.
       showAlert(refusalMessage(reply), _backpagetoroot);
     }

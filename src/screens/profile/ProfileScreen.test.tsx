@@ -9,7 +9,6 @@ import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { AVATAR_UPLOAD_DELAY_MS } from './ProfileScreen';
 import { openSignedIn, picked, profileStack, SIGNED_IN, willPick, chooseInSheet } from './profileTesting';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
@@ -116,7 +115,7 @@ describe('picking the avatar', () => {
     } else {
       expect(shown('แจ้งเตือน')).toBe(false);
     }
-    await advance(AVATAR_UPLOAD_DELAY_MS);
+    await advance(2_000);
     expect(avatarShown()).toBe(SIGNED_IN.avatar);
     expect(uploads()).toEqual([]);
   });
@@ -141,7 +140,7 @@ describe('picking the avatar', () => {
     await pickVia('camera', 'ถ่ายรูป');
     expect(imagePickerFake.avatarCalls).toEqual(['camera']);
     expect(avatarShown()).toBe('data:image/jpeg;base64,AAEC');
-    await advance(AVATAR_UPLOAD_DELAY_MS - 1);
+    await advance(1_999);
     expect(uploads()).toEqual([]);
     await advance(1);
     const [upload] = uploads();
@@ -162,7 +161,7 @@ describe('picking the avatar', () => {
     await advance(500);
     willPick(picked('b.jpg', 'BBBB'));
     await pickVia('avatar');
-    await advance(AVATAR_UPLOAD_DELAY_MS);
+    await advance(2_000);
     expect(uploads()).toHaveLength(2);
     expect(await storage.get('avatar')).toMatch(/avatar-A100-2\.jpg$/);
   });
@@ -175,7 +174,7 @@ describe('picking the avatar', () => {
     standIn().script(script);
     willPick();
     await pickVia('avatar');
-    await advance(AVATAR_UPLOAD_DELAY_MS);
+    await advance(2_000);
     expect(inFront().getByText(message)).toBeTruthy();
     expect(avatarShown()).toBe(SIGNED_IN.avatar);
     expect(await storage.get('avatar')).toBe(SIGNED_IN.avatar);
@@ -186,7 +185,7 @@ describe('picking the avatar', () => {
     willPick();
     await pickVia('avatar');
     await press('ตั้งค่า');
-    await advance(AVATAR_UPLOAD_DELAY_MS);
+    await advance(2_000);
     expect(uploads()).toHaveLength(1);
   });
 

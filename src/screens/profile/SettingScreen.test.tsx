@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { DEMO_SHOP } from '../../../devserver/data';
 import { inFront, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { secureStore } from '../../platform/fakes/secureStore';
-import { localeStoreKey } from '../../services/config';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 import { CHAT_KEYS, openSignedIn, profileStack } from './profileTesting';
@@ -131,7 +130,7 @@ describe('logout', () => {
       secure.mockRestore();
     }
     expect(standIn().log('shop/logout')[0].fields).toEqual([['userhash', DEMO_SHOP.userhash]]);
-    expect(removed).toEqual(SESSION.map((n) => localeStoreKey[n]));
+    expect(removed).toEqual(SESSION.map((n) => `@authToken:${n}`));
     expect(snapshot()).toMatchObject({ branch: 'Auth', stack: ['loginScreen'] });
     expect(await storage.get('language')).toBe('th');
     expect(await storage.get('deviceid')).toBe('phone-1');

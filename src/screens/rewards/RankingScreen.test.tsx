@@ -1,11 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { DEMO_TOTALS } from '../../../devserver/testing';
 import { advance, headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
-import { failureMessage } from '../../services/api/reply';
-import { ApiError } from '../../services/api/types';
-import { formatPoints } from '../../services/format';
 import { settings } from '../../services/settings';
 import { Translator } from '../../services/translator';
 import {
@@ -23,9 +19,9 @@ import {
 const server = pointsStandIn();
 
 const POINTS = 'คะแนน';
-const points = (n: number) => `${formatPoints(n)} ${POINTS}`;
+const points = (shown: string) => `${shown} ${POINTS}`;
 const pressPointsTab = async () => {
-  fireEvent.press(screen.getByRole('tab', { name: Translator.t('LANG_TAB_POINT') }));
+  fireEvent.press(screen.getByRole('tab', { name: Translator.locale === 'th' ? 'คะแนน' : 'Points' }));
   await settle();
 };
 const CURRENT = ['currentStartDateQuest', 'currentEndDateQuest', 'currentStartDateRedeem', 'currentEndDateRedeem'];
@@ -45,10 +41,10 @@ describe('loading the points page', () => {
     expect(Object.keys(totals.query)).toEqual(['userhash', ...CURRENT]);
     const p = server().data.rewards.periods['one-year'];
     expect(totals.query).toMatchObject({ userhash: DEMO_SHOP.userhash, currentStartDateQuest: p.current_start_date_quest });
-    expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
-    expect(totalShown('quest_score')).toBe(points(DEMO_TOTALS.quest_score));
-    expect(totalShown('redeem_score')).toBe(points(DEMO_TOTALS.redeem_score));
-    expect(totalShown('balance_score')).toBe(points(DEMO_TOTALS.balance_score));
+    expect(totalShown('summary_score')).toBe(points('8,850'));
+    expect(totalShown('quest_score')).toBe(points('4,550'));
+    expect(totalShown('redeem_score')).toBe(points('4,000'));
+    expect(totalShown('balance_score')).toBe(points('4,850'));
     expect(inFront().queryByTestId('total-previous_summary_score')).toBeNull();
     expect(spinnerShown()).toBe(false);
   });
@@ -58,9 +54,9 @@ describe('loading the points page', () => {
     await openPoints();
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'ranking/index2']);
     expect(Object.keys(pointsRequests(server())[1].query)).toEqual(['userhash', ...CURRENT, ...PREVIOUS]);
-    expect(totalShown('previous_summary_score')).toBe(points(2600));
-    expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
-    expect(totalShown('previous_balance_score')).toBe(points(2600));
+    expect(totalShown('previous_summary_score')).toBe(points('2,600'));
+    expect(totalShown('summary_score')).toBe(points('8,850'));
+    expect(totalShown('previous_balance_score')).toBe(points('2,600'));
     expect(shown('คะแนนสะสมประจำปี 2566')).toBe(true);
     expect(shown('คะแนนคงเหลือประจำปี  2567')).toBe(true);
     expect(inFront().getAllByText('คะแนนร่วมกิจกรรม')).toHaveLength(1);
@@ -83,7 +79,7 @@ describe('loading the points page', () => {
     for (const label of ['คะแนนสะสมประจำปี 2566', 'คะแนนที่ใช้แลกของรางวัล', 'Missions', 'Blue team', 'Sales value', 'Redeem']) {
       expect(page.getByText(label)).toBeTruthy();
     }
-    expect(totalShown('summary_score')).toBe(`${formatPoints(DEMO_TOTALS.summary_score)} points`);
+    expect(totalShown('summary_score')).toBe('8,850 points');
   });
 
   it('at rest it asks nothing more', async () => {
@@ -102,7 +98,7 @@ describe('reloading', () => {
     expect(refreshing('points-page')).toBe(true);
     await advance(1000);
     expect(refreshing('points-page')).toBe(false);
-    expect(totalShown('previous_summary_score')).toBe(points(2600));
+    expect(totalShown('previous_summary_score')).toBe(points('2,600'));
   });
 
   it('a pull loads again', async () => {
@@ -123,7 +119,7 @@ describe('reloading', () => {
     await settle();
     expect(stackOf('Ranking')).toEqual(['rankingScreen']);
     expect(pointsPaths(server()).slice(-2)).toEqual(['rewardsperiod/index', 'ranking/index']);
-    expect(totalShown('balance_score')).toBe(points(DEMO_TOTALS.balance_score - 850));
+    expect(totalShown('balance_score')).toBe(points('4,000'));
   });
 });
 
@@ -136,7 +132,7 @@ describe('failures', () => {
     expect(totalShown('summary_score')).toBe(`0 ${POINTS}`);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
     await pullToRefresh('points-page');
-    expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
+    expect(totalShown('summary_score')).toBe(points('8,850'));
   });
 
   it('refused totals: the alert; the totals of the last load stay, the layout of the new mode shows', async () => {
@@ -145,7 +141,7 @@ describe('failures', () => {
     server().script({ path: 'ranking/index2', refuse: 'ไม่พบข้อมูลคะแนน' });
     await pressPointsTab();
     expect(shown('ไม่พบข้อมูลคะแนน')).toBe(true);
-    expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
+    expect(totalShown('summary_score')).toBe(points('8,850'));
     expect(totalShown('previous_summary_score')).toBe(`0 ${POINTS}`);
   });
 
@@ -158,8 +154,8 @@ describe('failures', () => {
     await pullToRefresh('points-page');
     await advance(settings.requestTimeoutMs);
     expect(spinnerShown()).toBe(false);
-    expect(shown(failureMessage(new ApiError('timeout', '')))).toBe(true);
-    expect(totalShown('summary_score')).toBe(points(DEMO_TOTALS.summary_score));
+    expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(true);
+    expect(totalShown('summary_score')).toBe(points('8,850'));
     await advance(1000);
     expect(refreshing('points-page')).toBe(false);
   });

@@ -10,7 +10,6 @@ import { imageMarkerFake } from '../../platform/fakes/imageMarker';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { ID_CARD_WATERMARK } from './redeemDetail';
 import { openSignedIn, pointsStandIn, spinnerShown, stackOf } from './rewardsTesting';
 
 const server = pointsStandIn();
@@ -62,9 +61,10 @@ const pressInDialog = async (testID: string, text: string) => {
 
 /** Redeem, then OK in the confirm, then the 500 ms pause and the requests. */
 async function redeem() {
-  fireEvent.press(detail().getByRole('button', { name: Translator.t('LANG_REDEEMDETAIL_REDEEM') }));
+  const thai = Translator.locale === 'th';
+  fireEvent.press(detail().getByRole('button', { name: thai ? 'แลกของรางวัล' : 'Redeem' }));
   await settle();
-  await pressInDialog('confirm-dialog', Translator.t('LANG_OK'));
+  await pressInDialog('confirm-dialog', thai ? 'ตกลง' : 'OK');
   await advance(500);
 }
 
@@ -261,7 +261,13 @@ describe('redeem mode', () => {
     await takePhoto(1);
     await takePhoto(2);
     expect(imageMarkerFake.calls.map((c) => c.src)).toEqual([shot(1).pathUri, shot(2).pathUri]);
-    expect(imageMarkerFake.calls[0].mark).toEqual(ID_CARD_WATERMARK);
+    expect(imageMarkerFake.calls[0].mark).toEqual({
+      text: 'ใช้สำหรับแลกของรางวัล Korvo Trelvan เท่านั้น',
+      color: '#FF0000',
+      size: 25,
+      postScriptName: 'Arial-BoldItalicMT',
+      family: 'Arial',
+    });
     const shownPhoto = screen.getByTestId('id-card-photo');
     expect(shownPhoto.props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
     expect(Buffer.from((shownPhoto.props.source.uri as string).split(',')[1], 'base64').toString('latin1')).toContain('marked 2');

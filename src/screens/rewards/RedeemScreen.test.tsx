@@ -3,8 +3,6 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { DEMO_TOTALS } from '../../../devserver/testing';
 import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
-import { failureMessage } from '../../services/api/reply';
-import { ApiError } from '../../services/api/types';
 import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
 
 const server = pointsStandIn();
@@ -58,7 +56,7 @@ describe('the reward list', () => {
 
   it.each([
     ['refused', { path: 'redeem/index', refuse: 'หน้านี้ไม่พร้อม', once: true }, 'หน้านี้ไม่พร้อม'],
-    ['not answered', { path: 'redeem/index', httpStatus: 502, once: true }, failureMessage(new ApiError('http', ''))],
+    ['not answered', { path: 'redeem/index', httpStatus: 502, once: true }, 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'],
     ['refused at its period', { path: 'rewardsperiod/index', refuse: 'ช่วงเวลาไม่พร้อม', once: true }, 'ช่วงเวลาไม่พร้อม'],
   ])('a page 2 %s keeps page 1 with the alert, and the next scroll asks page 2 again', async (_how, plan, message) => {
     await openList();

@@ -1,10 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { DEMO_TOTALS } from '../../../devserver/testing';
 import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import type { ScoreLogEntry } from '../../services/api/rewards';
-import { formatPoints } from '../../services/format';
 import { storage } from '../../services/storage';
 import {
   listRows,
@@ -51,7 +49,7 @@ describe('the score log', () => {
     expect(Object.keys(log.query)).toEqual(['userhash', 'page', 'mode', ...CURRENT]);
     expect(log.query).toMatchObject({ userhash: DEMO_SHOP.userhash, page: '1', mode: 'in' });
     expect(rows()).toHaveLength(10);
-    expect(totalShown('summary_score')).toBe(`${formatPoints(DEMO_TOTALS.summary_score)} คะแนน`);
+    expect(totalShown('summary_score')).toBe('8,850 คะแนน');
     expect(inFront().getByRole('tab', { name: 'ได้คะแนน', selected: true })).toBeTruthy();
   });
 
@@ -135,7 +133,7 @@ describe('the tabs', () => {
     expect(inFront().queryByRole('button', { name: 'ตกลง' })).toBeNull();
     expect(spinnerShown()).toBe(false);
     expect(rows()).toHaveLength(10);
-    expect(totalShown('summary_score')).toBe(`${formatPoints(DEMO_TOTALS.summary_score)} คะแนน`);
+    expect(totalShown('summary_score')).toBe('8,850 คะแนน');
     await scrollToEnd('score-log');
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);

@@ -113,7 +113,7 @@ export function statusPill(redeem_status: string): StatusPill | null {
 /** The text every ID-card photo is marked with (Thai in both languages: for redeeming the programme's rewards only). */
 export const ID_CARD_WATERMARK: CentredText = {
   text: 'ใช้สำหรับแลกของรางวัล Korvo Trelvan เท่านั้น',
-  color: colors.red,
+  color: colors.watermarkRed,
   size: 25,
   postScriptName: 'Arial-BoldItalicMT',
   family: 'Arial',

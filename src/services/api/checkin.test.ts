@@ -1,18 +1,19 @@
 import { DEMO_SHOP } from '../../../devserver/data';
 import { sentQuery, watchStandIn } from '../../../devserver/testing';
 import { getCheckInHistory, getCheckInList, readCheckInHistoryEntry, readCheckInList } from './checkin';
-import { readOutcome } from './reply';
 
 const user = DEMO_SHOP.userhash;
 
 describe('reading the campaign', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['no status at all', {}, false],
-    ['status false', { status: false, error: 'ปิดปรับปรุง' }, true],
-    ['status true', { status: true }, true],
-  ])('a reply with %s gets the defaults and says whether it carried a status', (_what, reply, hasStatus) => {
+  it.each<[string, Record<string, unknown>, boolean, boolean, string]>([
+    ['no status at all', {}, false, false, ''],
+    ['status false', { status: false, error: 'ปิดปรับปรุง' }, true, false, 'ปิดปรับปรุง'],
+    ['status true', { status: true }, true, true, ''],
+  ])('a reply with %s gets the defaults and says whether it carried a status', (_what, reply, hasStatus, ok, error) => {
     expect(readCheckInList(reply)).toEqual({
-      ...readOutcome(reply),
+      ok,
+      error,
+      unreadable: false,
       hasStatus,
       numberOfCheckIn: 0,
       currentCheckIn: 0,

@@ -11,7 +11,6 @@ import {
   readQuestSummary,
   saveQuestPhoto,
 } from './missions';
-import { readOutcome } from './reply';
 
 const user = DEMO_SHOP.userhash;
 
@@ -114,7 +113,9 @@ describe('reading a detail', () => {
   it('reads the news fields as "" or [] when absent, and carries the outcome', () => {
     const reply = { status: false, error: 'ไม่พบภารกิจนี้' };
     expect(readQuestDetail(reply)).toMatchObject({
-      ...readOutcome(reply),
+      ok: false,
+      error: 'ไม่พบภารกิจนี้',
+      unreadable: false,
       video_file_path: '',
       external_link: '',
       img_prev_news_file_path: '',
@@ -166,7 +167,7 @@ describe('the mission requests', () => {
       lat: 13.7563,
       lng: 0,
     });
-    expect(outcome).toEqual(readOutcome({ status: true }));
+    expect(outcome).toEqual({ ok: true, error: '', unreadable: false });
     expect(stand.sent()[0].parts).toEqual(['userhash', 'quest_id', 'picture', 'cooler_type', 'lat', 'lng']);
     const [entry] = stand.server().log('quest/save');
     expect(entry.fields).toEqual([
@@ -182,7 +183,7 @@ describe('the mission requests', () => {
   });
 
   it('claims a video mission with the user in the query and quest_id in the form', async () => {
-    await expect(getRewardFromVideoQuest(user, 125)).resolves.toEqual({ ...readOutcome({ status: true }), score: 100 });
+    await expect(getRewardFromVideoQuest(user, 125)).resolves.toEqual({ ok: true, error: '', unreadable: false, score: 100 });
     const [claim] = stand.sent();
     expect(sentQuery(claim.url)).toBe(`userhash=${user}`);
     expect(claim.parts).toEqual(['quest_id']);

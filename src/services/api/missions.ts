@@ -221,9 +221,22 @@ export interface VideoReward extends Outcome {
   score: number;
 }
 
+/**
+ * A granted claim must say how many points it gave: one without a number of
+ * points is not taken as granted. With a text of the server's it is a refusal
+ * with that text; without one it could not be used at all (unreadable).
+ */
+export function readVideoReward(reply: ApiReply): VideoReward {
+  const outcome = readOutcome(reply);
+  const score = asNumber(reply.score, Number.NaN);
+  if (!Number.isNaN(score)) return { ...outcome, score };
+  if (!outcome.ok) return { ...outcome, score: 0 };
+  return { ok: false, error: outcome.error, unreadable: outcome.error === '', score: 0 };
+}
+
 /** Claims the points of a video mission, once it was watched or its link opened. */
 export function getRewardFromVideoQuest(userhash: string, quest_id: QuestId): Promise<VideoReward> {
   return ApiClient.Post(withQuery('home/getRewardFromVideoQuest', [['userhash', userhash]]), [
     ['quest_id', quest_id],
-  ]).then((reply) => ({ ...readOutcome(reply), score: asNumber(reply.score) }));
+  ]).then(readVideoReward);
 }

@@ -1,6 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
 import { DEMO_TOTALS, sentQuery, watchStandIn } from '../../../devserver/testing';
-import { readOutcome } from './reply';
 import {
   getPointTotals,
   getRedeemHistory,
@@ -161,7 +160,9 @@ describe('the points and rewards requests', () => {
     expect(keys(1)).toEqual(['userhash', ...CURRENT]);
     expect(stand.server().log('ranking/index')[0].query.currentStartDateQuest).toBe(p.current_start_date_quest);
     expect(totals).toEqual({
-      ...readOutcome({ status: true }),
+      ok: true,
+      error: '',
+      unreadable: false,
       ...DEMO_TOTALS,
       update_day: expect.any(String),
       previous_summary_score: null,
@@ -237,7 +238,7 @@ describe('the points and rewards requests', () => {
 
     const single = await getRedeemHistorySingle(user, cancelled.redeem_id);
     expect(sentQuery(stand.sent()[2].url)).toBe(`userhash=${user}&redeemId=${cancelled.redeem_id}`);
-    expect(single).toEqual({ ...readOutcome({ status: true }), hasStatus: true, ...cancelled });
+    expect(single).toEqual({ ok: true, error: '', unreadable: false, hasStatus: true, ...cancelled });
     await expect(getRedeemHistorySingle(user, '1&x=2')).resolves.toMatchObject({
       ok: false,
       hasStatus: true,
@@ -262,7 +263,7 @@ describe('the points and rewards requests', () => {
       card_id_img_path: upload.card_id_img_path,
       customer_note: 'ส่งช่วงเช้า',
     });
-    expect(redeemed).toEqual(readOutcome({ status: true }));
+    expect(redeemed).toEqual({ ok: true, error: '', unreadable: false });
 
     const [, up, redeem] = stand.sent();
     expect(up.parts).toEqual(['userhash', 'fileupload', 'currentStartDateQuest', 'currentEndDateQuest']);

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { DEMO_SHOP } from '../../../../devserver/data';
 import { AlertHost } from '../../../components/AppAlert';
-import { appText } from '../../../i18n/appTexts';
 import { advance, inFront, settle, withStandIn } from '../../../app/testUtils';
 import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
@@ -11,7 +10,6 @@ import { videoFake } from '../../../platform/fakes/video';
 import { storage, type ChatKey } from '../../../services/storage';
 import { ChatScreen } from './ChatScreen';
 import { SupportChat } from './supportChat';
-import { chatTexts, chatTopics } from './chatTexts';
 
 // The support chat against the in-process stand-in: the chat web service and
 // the local chat store, with fake timers and a fixed clock.
@@ -20,6 +18,27 @@ const server = withStandIn({
   before: () => jest.spyOn(console, 'log').mockImplementation(() => undefined),
   after: () => jest.restoreAllMocks(),
 });
+
+/** The chat's texts, Thai in every language of the app. */
+const CHAT = {
+  startChat: 'เริ่มสนทนา',
+  topicPrompt: 'กรุณาเลือกหัวข้อที่ต้องการสนทนา',
+  attachPictures: 'รูปภาพ',
+  attachVideos: 'วิดีโอ',
+  attachCancel: 'Cancel',
+  alertTitle: 'แจ้งเตือน',
+  picturesOnly: 'ระบบรองรับเฉพาะภาพเท่านั้น',
+  ok: 'ตกลง',
+  notSent: 'ส่งข้อความไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+};
+/** The five topics the prompt offers, in its order. */
+const TOPICS = [
+  'แจ้งปัญหาจากกิจกรรมถ่ายรูปตู้แช่',
+  'สอบถาม, ติดตาม หรือแจ้งปัญหาการแลกของรางวัล',
+  'สอบถามหรือแจ้งปัญหาการใช้งานแอพพลิเคชั่นด้านอื่นๆ',
+  'สอบถามรายละเอียดทั่วไป',
+  'แอด LINE คอร์โวเทรลแวน',
+];
 
 /** 09:07:03 on 5 March 2025, Bangkok time. */
 const AT = new Date(2025, 2, 5, 9, 7, 3);
@@ -96,11 +115,10 @@ describe('the start', () => {
     ]);
     expect(await storage.getPlain('chatname')).toBe(`"${NEW}"`);
     expect(await storage.getPlain('menu')).toBe('""');
-    expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
+    expect(screen.getByText(CHAT.topicPrompt)).toBeTruthy();
     // The five topics, in order.
-    const titles = chatTopics.map((t) => t.title);
-    const anyTitle = new RegExp(`^(${titles.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
-    expect(screen.getAllByText(anyTitle).map((n) => n.props.children)).toEqual(titles);
+    const anyTitle = new RegExp(`^(${TOPICS.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
+    expect(screen.getAllByText(anyTitle).map((n) => n.props.children)).toEqual(TOPICS);
     expect(followed()).toEqual([`${NEW} added`]);
   });
 
@@ -126,10 +144,10 @@ describe('the start', () => {
     expect({ chatname: await storage.getPlain('chatname'), menu: await storage.getPlain('menu') }).toEqual(stored);
     const collection = JSON.parse(stored.chatname) as string;
     if (view === 'prompt') {
-      expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
+      expect(screen.getByText(CHAT.topicPrompt)).toBeTruthy();
       expect(followed()).toEqual([`${collection} added`]);
     } else {
-      expect(screen.queryByText(chatTexts.topicPrompt)).toBeNull();
+      expect(screen.queryByText(CHAT.topicPrompt)).toBeNull();
       expect(followed()).toEqual([`${collection} all`]);
       // Support's messages of the session are marked received.
       expect(server().log('chatstore/update')[0]).toMatchObject({
@@ -151,7 +169,7 @@ describe('the start', () => {
     await mount();
     expect(sent('insert_user')).toHaveLength(askedService ? 1 : 0);
     expect(await storage.getPlain('chatname')).toBe(`"${OLD}"`);
-    expect(screen.getByText(chatTexts.startChat)).toBeTruthy();
+    expect(screen.getByText(CHAT.startChat)).toBeTruthy();
     expect(watches()).toHaveLength(0);
     await ticks(3);
     expect(sent('update_chat_log')).toHaveLength(1);
@@ -163,16 +181,16 @@ describe('the start', () => {
     await mount('notChatScreen');
     expect(sent('insert_user')).toHaveLength(1);
     server().script({ path: 'korvochat/insert_user.php', hold: true, once: true });
-    fireEvent.press(screen.getByText(chatTexts.startChat));
-    fireEvent.press(screen.getByText(chatTexts.startChat));
+    fireEvent.press(screen.getByText(CHAT.startChat));
+    fireEvent.press(screen.getByText(CHAT.startChat));
     await settle();
-    fireEvent.press(screen.getByText(chatTexts.startChat));
+    fireEvent.press(screen.getByText(CHAT.startChat));
     await settle();
     expect(sent('insert_user')).toHaveLength(2);
-    expect(screen.getByText(chatTexts.startChat)).toBeTruthy();
+    expect(screen.getByText(CHAT.startChat)).toBeTruthy();
     // The held request gives up after the request time-out; then the button works again.
     await advance(30_000);
-    fireEvent.press(screen.getByText(chatTexts.startChat));
+    fireEvent.press(screen.getByText(CHAT.startChat));
     await settle();
     expect(sent('insert_user')).toHaveLength(3);
   });
@@ -291,13 +309,13 @@ describe('the subscription', () => {
     await signedIn();
     server().mergeData({ chat: { open: { A100: { chatname: OLD, menu: 'group1' } } } });
     await mount();
-    expect(screen.queryByText(chatTexts.topicPrompt)).toBeNull();
+    expect(screen.queryByText(CHAT.topicPrompt)).toBeNull();
     server().chat.close('A100');
     await ticks(3);
     const next = await storedSession();
     expect(next).toMatch(/^A100_\d{14}$/);
     expect(next).not.toBe(OLD);
-    expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
+    expect(screen.getByText(CHAT.topicPrompt)).toBeTruthy();
     expect(watchers()).toEqual({ [next!]: 1 });
   });
 
@@ -308,17 +326,17 @@ describe('the subscription', () => {
     await ticks(3);
     const next = (await storedSession())!;
     expect(next).not.toBe(NEW);
-    expect(screen.getAllByText(chatTexts.topicPrompt)).toHaveLength(1);
+    expect(screen.getAllByText(CHAT.topicPrompt)).toHaveLength(1);
     expect(watchers()).toEqual({ [next]: 1 });
     // What the shop types now shows, and a topic picked on the prompt goes to the new session.
     fireEvent.changeText(screen.getByTestId('chat-input'), 'สวัสดีครับ');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
     expect(screen.getByText('สวัสดีครับ')).toBeTruthy();
-    fireEvent.press(screen.getByText(chatTopics[0].title));
+    fireEvent.press(screen.getByText(TOPICS[0]));
     await settle();
     expect(bodies('update_group_chat')).toEqual([{ chatname: next, menu: 'group1' }]);
-    expect(documents(next).map((d) => d.text)).toEqual([chatTopics[0].title, 'สวัสดีครับ']);
+    expect(documents(next).map((d) => d.text)).toEqual([TOPICS[0], 'สวัสดีครับ']);
   });
 
   it('a delivery keeps the rows of the messages that did not change, so only the changed ones are drawn again', async () => {
@@ -377,16 +395,16 @@ describe('topics and messages', () => {
   it('a topic is stored once the service has answered, then logged; its message shows on the right', async () => {
     await signedIn();
     await mount();
-    fireEvent.press(screen.getByText(chatTopics[1].title));
-    fireEvent.press(screen.getByText(chatTopics[1].title));
-    fireEvent.press(screen.getByText(chatTopics[2].title));
+    fireEvent.press(screen.getByText(TOPICS[1]));
+    fireEvent.press(screen.getByText(TOPICS[1]));
+    fireEvent.press(screen.getByText(TOPICS[2]));
     await settle();
     expect(bodies('update_group_chat')).toEqual([{ chatname: NEW, menu: 'group2' }]);
     expect(await storage.getPlain('menu')).toBe('"group2"');
     expect(bodies('insert_chat_log')).toEqual([{ shopcode: 'A100', chatname: NEW, menu: 'group2', status: 'unread' }]);
     const [doc] = documents(NEW);
     expect(doc).toMatchObject({
-      text: chatTopics[1].title,
+      text: TOPICS[1],
       user: { _id: 'A100', name: NAME, avatar: PICTURE },
       received: false,
       createdAt: AT.toISOString(),
@@ -395,8 +413,8 @@ describe('topics and messages', () => {
     expect(screen.getAllByTestId('chat-own')).toHaveLength(1);
     // From the next poll on, the stored messages alone.
     await ticks(3);
-    expect(screen.queryByText(chatTexts.topicPrompt)).toBeNull();
-    expect(screen.getByText(chatTopics[1].title)).toBeTruthy();
+    expect(screen.queryByText(CHAT.topicPrompt)).toBeNull();
+    expect(screen.getByText(TOPICS[1])).toBeTruthy();
     expect(watchers()).toEqual({ [NEW]: 1 });
     expect(watches().at(-1)?.query).toMatchObject({ collection: NEW, mode: 'all' });
   });
@@ -405,15 +423,15 @@ describe('topics and messages', () => {
     await signedIn();
     await mount();
     server().script({ path: 'korvochat/update_group_chat.php', notJson: 'down', once: true });
-    fireEvent.press(screen.getByText(chatTopics[0].title));
+    fireEvent.press(screen.getByText(TOPICS[0]));
     await settle();
     expect(await storage.getPlain('menu')).toBe('""');
     expect(sent('insert_chat_log')).toHaveLength(0);
     expect(documents(NEW)).toHaveLength(1);
     await ticks(3);
-    expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
+    expect(screen.getByText(CHAT.topicPrompt)).toBeTruthy();
     // A new prompt takes a choice again.
-    fireEvent.press(screen.getByText(chatTopics[0].title));
+    fireEvent.press(screen.getByText(TOPICS[0]));
     await settle();
     expect(sent('update_group_chat')).toHaveLength(2);
     expect(await storage.getPlain('menu')).toBe('"group1"');
@@ -459,7 +477,7 @@ describe('topics and messages', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'ข้อความ');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
-    expect(screen.getByText(appText('chatNotSent'))).toBeTruthy();
+    expect(screen.getByText(CHAT.notSent)).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('ข้อความ');
   });
 
@@ -487,7 +505,7 @@ describe('attachments', () => {
   }
 
   it.each([
-    ['Cancel', () => fireEvent.press(screen.getByText(chatTexts.attachCancel))],
+    ['Cancel', () => fireEvent.press(screen.getByText(CHAT.attachCancel))],
     ['a touch beside the sheet', () => fireEvent.press(screen.getByTestId('sheet-outside'))],
   ])('an action sheet offers pictures, videos and Cancel, in order; %s closes it and picks nothing', async (_w, close) => {
     await signedIn();
@@ -499,16 +517,16 @@ describe('attachments', () => {
       inFront()
         .getAllByRole('button')
         .map((b) => within(b).getByText(/./).props.children as string),
-    ).toEqual([chatTexts.attachPictures, chatTexts.attachVideos, chatTexts.attachCancel]);
+    ).toEqual([CHAT.attachPictures, CHAT.attachVideos, CHAT.attachCancel]);
     close();
     await settle();
-    expect(screen.queryByText(chatTexts.attachVideos)).toBeNull();
+    expect(screen.queryByText(CHAT.attachVideos)).toBeNull();
     expect(mediaPickerFake.calls).toEqual([]);
   });
 
   it.each([
-    ['photo', chatTexts.attachPictures, 'images/', 'image/jpeg', 'image'],
-    ['video', chatTexts.attachVideos, 'videos/', 'video/mp4', 'video'],
+    ['photo', CHAT.attachPictures, 'images/', 'image/jpeg', 'image'],
+    ['video', CHAT.attachVideos, 'videos/', 'video/mp4', 'video'],
   ] as const)('a %s is stored under its folder with its type, then posted and logged', async (kind, choice, folder, type, field) => {
     await signedIn({ menu: 'group3' });
     server().mergeData({ chat: { open: { A100: { chatname: OLD, menu: 'group3' } } } });
@@ -542,9 +560,9 @@ describe('attachments', () => {
     await signedIn();
     await mount();
     mediaPickerFake.next = { kind: 'picked', uri: 'file:///picked/a', width: 100, height: 100 };
-    await attach(chatTexts.attachPictures);
+    await attach(CHAT.attachPictures);
     mediaPickerFake.next = { kind: 'picked', uri: 'file:///picked/b', width: 100, height: 100 };
-    await attach(chatTexts.attachPictures);
+    await attach(CHAT.attachPictures);
     const paths = server()
       .log('chatstore/upload')
       .map((u) => u.query.path);
@@ -558,12 +576,12 @@ describe('attachments', () => {
     await signedIn();
     await mount();
     mediaPickerFake.next = { kind: 'picked', uri: 'file:///picked/doc.pdf', width: 0, height: 0 };
-    await attach(chatTexts.attachPictures);
-    expect(screen.getByText(chatTexts.alertTitle)).toBeTruthy();
-    expect(screen.getByText(chatTexts.picturesOnly)).toBeTruthy();
-    fireEvent.press(screen.getByText(chatTexts.ok));
+    await attach(CHAT.attachPictures);
+    expect(screen.getByText(CHAT.alertTitle)).toBeTruthy();
+    expect(screen.getByText(CHAT.picturesOnly)).toBeTruthy();
+    fireEvent.press(screen.getByText(CHAT.ok));
     await settle();
-    expect(screen.queryByText(chatTexts.picturesOnly)).toBeNull();
+    expect(screen.queryByText(CHAT.picturesOnly)).toBeNull();
     expect(fileBytesFake.read).toEqual([]);
   });
 
@@ -574,7 +592,7 @@ describe('attachments', () => {
     await signedIn();
     await mount();
     mediaPickerFake.next = next;
-    await attach(chatTexts.attachVideos);
+    await attach(CHAT.attachVideos);
     expect(fileBytesFake.read).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -587,8 +605,8 @@ describe('attachments', () => {
     await mount();
     breakIt();
     mediaPickerFake.next = { kind: 'picked', uri: 'file:///picked/x', width: 100, height: 100 };
-    await attach(chatTexts.attachPictures);
-    expect(screen.getByText(appText('chatNotSent'))).toBeTruthy();
+    await attach(CHAT.attachPictures);
+    expect(screen.getByText(CHAT.notSent)).toBeTruthy();
     expect(fileBytesFake.released).toEqual(released);
     expect(documents(NEW)).toEqual([]);
     expect(sent('insert_chat_log')).toHaveLength(0);
@@ -605,7 +623,7 @@ describe('in the app', () => {
     };
     await renderTabs();
     await pressTab('ติดต่อเรา');
-    expect(screen.getByText(chatTexts.topicPrompt)).toBeTruthy();
+    expect(screen.getByText(CHAT.topicPrompt)).toBeTruthy();
     await ticks(3);
     expect(sent('select_close_chat')).toHaveLength(1);
     await pressTab('ภารกิจ');
