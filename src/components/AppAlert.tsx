@@ -67,14 +67,14 @@ export function showAlert(message: string, onOk?: () => void): void {
 }
 
 /**
- * Tells the shop that a request got no usable answer, in the app's words. A
- * call that ended with the session (a logout or another sign-in came first)
- * is told nothing: the login is on its way, and nothing of the old session
- * may show over it.
+ * Tells the shop that a request got no usable answer: in the screen's own
+ * `message`, or the app's failure message. A call that ended with the session
+ * (a logout or another sign-in came first) is told nothing: the login is on
+ * its way, and nothing of the old session may show over it.
  */
-export function showFailure(error: unknown, onOk?: () => void): void {
+export function showFailure(error: unknown, how: { message?: string; onOk?: () => void } = {}): void {
   if (isNoSession(error)) return;
-  showAlert(failureMessage(error), onOk);
+  showAlert(how.message ?? failureMessage(error), how.onOk);
 }
 
 /** Tests only. */

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import type { NewsParams } from '../../app/routes';
 import { useVideoReward } from '../../app/VideoRewardContext';
 import { images } from '../../assets/images';
-import { showAlert } from '../../components/AppAlert';
+import { showAlert, showFailure } from '../../components/AppAlert';
 import { Ionicons } from '../../components/icons';
 import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -22,7 +22,7 @@ import { VideoPlayer } from '../../platform/video';
 import { getRewardFromVideoQuest, type QuestId } from '../../services/api/missions';
 import { refusalMessage } from '../../services/api/reply';
 import { formatDisplayDate } from '../../services/format';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 import { useQuestDetail } from './useQuestDetail';
 
 const TEXT_KEYS = [
@@ -107,13 +107,12 @@ export function DetailNewsScreen() {
   /** Claims the points of the video; the server decides whether any are granted. */
   async function getReward(): Promise<void> {
     const id = quest_id;
-    const userhash = (await storage.get('userhash')) ?? '';
     let reply;
     try {
-      reply = await getRewardFromVideoQuest(userhash, id);
+      reply = await withSession((userhash) => getRewardFromVideoQuest(userhash, id));
     } catch (e) {
       if (__DEV__) console.warn('the video reward got no answer', e);
-      if (mounted.current) showAlert(appText('videoRewardNotClaimed'));
+      if (mounted.current) showFailure(e, { message: appText('videoRewardNotClaimed') });
       return;
     }
     if (!mounted.current) return;

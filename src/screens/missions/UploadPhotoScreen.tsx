@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestPhotoParams } from '../../app/routes';
 import { images } from '../../assets/images';
-import { showAlert, showDialog } from '../../components/AppAlert';
+import { showAlert, showDialog, showFailure } from '../../components/AppAlert';
 import { Popup } from '../../components/Popup';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -19,7 +19,7 @@ import { saveQuestPhoto } from '../../services/api/missions';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
 import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
-import { storage } from '../../services/storage';
+import { withSession } from '../../services/session';
 
 const TEXT_KEYS = ['LANG_SEND', 'LANG_CLOSE', 'LANG_UPLOADPHOTO_DETAIL', 'LANG_ALERT', 'LANG_OK'] as const;
 
@@ -135,9 +135,9 @@ export function UploadPhotoScreen() {
     );
   };
 
-  const notSent = () => {
+  const notSent = (e: unknown) => {
     setVisible(false);
-    showAlert(appText('missionPhotoNotSent'));
+    showFailure(e, { message: appText('missionPhotoNotSent') });
   };
 
   // A second press while the photo is on its way does nothing.
@@ -148,16 +148,17 @@ export function UploadPhotoScreen() {
       part = await photoPart(photo);
     } catch (e) {
       if (__DEV__) console.warn('the photo could not be written', e);
-      if (mounted.current) notSent();
+      if (mounted.current) notSent(e);
       return;
     }
     let reply: Outcome;
     try {
-      const userhash = (await storage.get('userhash')) ?? '';
-      reply = await saveQuestPhoto({ userhash, quest_id, picture: part, cooler_type: airtype, lat, lng });
+      reply = await withSession((userhash) =>
+        saveQuestPhoto({ userhash, quest_id, picture: part, cooler_type: airtype, lat, lng }),
+      );
     } catch (e) {
       if (__DEV__) console.warn('the photo got no answer', e);
-      if (mounted.current) notSent();
+      if (mounted.current) notSent(e);
       return;
     } finally {
       if (part.uri !== photo.uri) void removeUploadPart(part);

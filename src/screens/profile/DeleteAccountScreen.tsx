@@ -108,7 +108,7 @@ export function DeleteAccountScreen() {
       // No answer: nothing is known to be deleted, so the shop stays signed in.
       if (!mounted.current || isNoSession(e)) return;
       setTxtpassword('');
-      showFailure(e, _dismissDialog);
+      showFailure(e, { onOk: _dismissDialog });
       return;
     } finally {
       deleting.current = false;
