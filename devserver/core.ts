@@ -3,23 +3,10 @@
 // (devserver/fetchShim.ts) answer every request with the same handlers.
 import { ChatDocStore, answerChatStore, closeSupportChat, postSupportMessage } from './chatStore';
 import { type DemoData, isPlainObject, mergeInto, seedData } from './data';
+import type { PictureFormat, StandInBase, StandInFile, StandInRequest } from './request';
 import type { SeedSizes } from './seed/words';
 
-/** Which server a request went to: the application server, its test endpoint, or the chat web service. */
-export type StandInBase = 'main' | 'uat' | 'chat';
-
-export interface StandInFile {
-  field: string;
-  filename: string;
-  type: string;
-  size: number;
-  /** The bytes, where the HTTP layer read them; never written to the log. */
-  content?: Uint8Array;
-  /** In the log: the picture format that the first bytes show, whatever the label; absent when they show none. */
-  format?: PictureFormat;
-}
-
-export type PictureFormat = 'jpeg' | 'png';
+export type { PictureFormat, StandInBase, StandInFile, StandInRequest };
 
 /** The picture format of a file's first bytes; undefined for anything else. */
 export function sniffFormat(head: Uint8Array): PictureFormat | undefined {
@@ -32,21 +19,6 @@ export function sniffFormat(head: Uint8Array): PictureFormat | undefined {
 function loggedFile({ field, filename, type, size, content }: StandInFile): StandInFile {
   const format = content ? sniffFormat(content) : undefined;
   return { field, filename, type, size, ...(format ? { format } : {}) };
-}
-
-export interface StandInRequest {
-  method: string;
-  base: StandInBase;
-  /** "th" or "en" on the application server; "" for the chat web service. */
-  locale: string;
-  /** "AppVersion/check" on the application server; "korvochat/select_chat_log.php" for the chat service. */
-  path: string;
-  query: Record<string, string>;
-  /** Text fields of a multipart (or url-encoded) form, in the order sent. */
-  fields: [string, string][];
-  files: StandInFile[];
-  /** The parsed JSON body (chat web service). */
-  json?: unknown;
 }
 
 export interface HandlerContext {

@@ -1,4 +1,4 @@
-import type { StandInRequest } from '../core';
+import type { StandInRequest } from '../request';
 
 /** A text of the server in both languages; a reply carries the one of the request. */
 export interface Words {

@@ -1,5 +1,5 @@
 import { settings } from '../services/settings';
-import type { TranslationTable } from '../services/translator';
+import type { TranslationTable } from './types';
 
 // English. Seven keys are left out on purpose (the profile-editing province
 // notice and the yearly point headings): they show in Thai in both languages.

@@ -1,9 +1,9 @@
 import { en } from '../i18n/en';
 import { th } from '../i18n/th';
+import type { TranslationKey, TranslationTable } from '../i18n/types';
 
+export type { TranslationKey, TranslationTable };
 export type Locale = 'th' | 'en';
-export type TranslationKey = keyof typeof th;
-export type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;
 
 type Listener = (locale: Locale) => void;
 
