@@ -13,7 +13,7 @@ import { headerInFront, paramsOf, renderApp, renderTabs, settle, snapshot, tree,
 
 // The account screens are built elsewhere; the frame only needs their routes.
 jest.mock('../screens/account/LoginScreen', () => ({
-  LoginScreen: require('../components/PlaceholderScreen').makePlaceholder('loginScreen'),
+  LoginScreen: () => null,
 }));
 
 // The profile page stands in for every reloading screen: it counts its params-change notices.

@@ -14,8 +14,9 @@ import { isBadgeRepeatRunning } from './badge';
 import { navigateByLookup } from './navigation/handle';
 import { advance, renderApp, settle, snapshot, tree, withStandIn } from './testUtils';
 
+// The login is not what these tests look at: its screen draws nothing here.
 jest.mock('../screens/account/LoginScreen', () => ({
-  LoginScreen: require('../components/PlaceholderScreen').makePlaceholder('loginScreen'),
+  LoginScreen: () => null,
 }));
 
 describe('the start', () => {

@@ -41,13 +41,6 @@ export type AuthStackParamList = {
 };
 
 /**
- * Params of a tab screen whose own are not declared yet: the frame gives only
- * `reloaddata`. A screen that takes params declares them in its stack's list
- * below instead, and every navigation to it is then checked against them.
- */
-export type TabScreenParams = { reloaddata?: boolean; [name: string]: unknown } | undefined;
-
-/**
  * A mission as the detail page is opened with it: from a list card (its
  * `result` as `resultlength`, and the list's reload) or from a push message
  * (texts, `resultlength` empty, no reload).
@@ -166,7 +159,7 @@ export type RankingStackParamList = {
 };
 
 export type ChatStackParamList = {
-  chatScreen: TabScreenParams;
+  chatScreen: undefined;
 };
 
 export type ProfileStackParamList = {

@@ -9,8 +9,9 @@ import { ChatTabIcon } from './ChatTabIcon';
 import { HomeTabIcon } from './HomeTabIcon';
 import { badgeShown, TabBadge } from './TabBadge';
 
+// The login is not what these tests look at: its screen draws nothing here.
 jest.mock('../screens/account/LoginScreen', () => ({
-  LoginScreen: require('./PlaceholderScreen').makePlaceholder('loginScreen'),
+  LoginScreen: () => null,
 }));
 
 const server = withStandIn();
