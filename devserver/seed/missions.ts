@@ -78,7 +78,8 @@ interface Links {
   page: string;
 }
 
-type Spec = Partial<DemoMission> & Pick<DemoMission, 'quest_id' | 'quest_status' | 'quest_type' | 'title'>;
+/** A seeded mission's own fields: its id, status, kind and title, and whatever differs from every mission's defaults. */
+type MissionFields = Partial<DemoMission> & Pick<DemoMission, 'quest_id' | 'quest_status' | 'quest_type' | 'title'>;
 
 function finish(
   links: Links,
@@ -147,7 +148,7 @@ export function seedMissions(origin: string, c: SeedClock, count?: number): Demo
   const lemon = 'Korvo Lemon 1.25 ลิตร';
   const water = 'น้ำดื่ม Korvo 600 มล.';
 
-  const specs: Spec[] = [
+  const missionFields: MissionFields[] = [
     {
       quest_id: 125,
       quest_status: 'playnow',
@@ -417,7 +418,7 @@ export function seedMissions(origin: string, c: SeedClock, count?: number): Demo
     },
   ];
 
-  const own = specs.map((s, i): DemoMission => {
+  const own = missionFields.map((s, i): DemoMission => {
     const publish = s.quest_status === 'coming' ? c.at(-i, '08:30') : c.at(-Math.floor(i * 1.5), '09:00');
     return {
       quest_no: `MS-${c.year}-${String(s.quest_id).padStart(4, '0')}`,

@@ -8,7 +8,7 @@ import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopFormParts';
+import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '../../components/ShopForm';
 import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { colors, typeface } from '../../components/theme';
