@@ -3,8 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { imageResizerFake } from '../platform/fakes/imageResizer';
 import { takePicture, useTakePicture, type CapturedStill, type StillCamera, type TakenPicture } from './takePicture';
 
-jest.mock('../platform/imageResizer', () => require('../platform/fakes/imageResizer'));
-
 /** A camera whose captures the test answers one by one. */
 function fakeCamera() {
   const pending: { resolve: (s: CapturedStill) => void; reject: (e: Error) => void }[] = [];
@@ -32,7 +30,6 @@ function cameraGiving(still: CapturedStill | Error): StillCamera {
 const SHOT = { uri: 'file:///cache/Camera/shot.jpg', width: 4032, height: 3024 };
 
 beforeEach(() => {
-  imageResizerFake.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

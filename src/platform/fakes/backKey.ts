@@ -14,3 +14,8 @@ export function pressBackKey(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
   return false;
 }
+
+/** No listener is left from a test before. */
+export function resetFake() {
+  handlers.length = 0;
+}

@@ -19,6 +19,8 @@ export const cameraPermissionFake = {
   },
 };
 
+export const resetFake = () => cameraPermissionFake.reset();
+
 export const cameraPermission = {
   request(): Promise<CameraPermissionAnswer> {
     cameraPermissionFake.requests += 1;

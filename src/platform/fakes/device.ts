@@ -11,6 +11,8 @@ export const deviceFake = {
   },
 };
 
+export const resetFake = () => deviceFake.reset();
+
 export const device = {
   get platform() {
     return deviceFake.platform;

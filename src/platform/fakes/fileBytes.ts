@@ -12,6 +12,8 @@ export const fileBytesFake = {
   },
 };
 
+export const resetFake = () => fileBytesFake.reset();
+
 export async function readFileBytes(uri: string): Promise<FileBytes> {
   fileBytesFake.read.push(uri);
   if (fileBytesFake.failReads) throw new Error('the file could not be read');

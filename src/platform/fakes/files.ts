@@ -13,6 +13,8 @@ export const filesFake = {
   },
 };
 
+export const resetFake = () => filesFake.reset();
+
 export const files = {
   async writeBase64ToCache(name: string, base64: string, _mimeType: string): Promise<string> {
     if (filesFake.failWrites) throw new Error('disk full');

@@ -13,6 +13,8 @@ export const imageMarkerFake = {
   },
 };
 
+export const resetFake = () => imageMarkerFake.reset();
+
 export const fileAddress = (jest.requireActual('../imageMarker') as typeof import('../imageMarker')).fileAddress;
 
 export const imageMarker = {

@@ -19,6 +19,8 @@ export const imagePickerFake = {
   },
 };
 
+export const resetFake = () => imagePickerFake.reset();
+
 export const imagePicker = {
   async pick(source: PickSource, maxHeight: number): Promise<PickedImage | null> {
     imagePickerFake.calls.push({ source, maxHeight });

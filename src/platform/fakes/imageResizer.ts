@@ -13,6 +13,8 @@ export const imageResizerFake = {
   },
 };
 
+export const resetFake = () => imageResizerFake.reset();
+
 export const imageResizer = {
   async toJpeg(uri: string, width: number, height: number, quality: number): Promise<ResizedJpeg> {
     imageResizerFake.calls.push({ uri, width, height, quality });

@@ -29,6 +29,8 @@ export const locationFake = {
   },
 };
 
+export const resetFake = () => locationFake.reset();
+
 export const location = {
   async requestPermission(rationale: LocationRationale): Promise<LocationAnswer> {
     locationFake.rationales.push(rationale);

@@ -13,6 +13,8 @@ export const mediaPickerFake = {
   },
 };
 
+export const resetFake = () => mediaPickerFake.reset();
+
 export const mediaPicker = {
   async pick(kind: MediaKind): Promise<MediaPick> {
     mediaPickerFake.calls.push(kind);

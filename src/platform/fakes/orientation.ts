@@ -1,5 +1,9 @@
 export const orientationFake = { locks: [] as string[] };
 
+export function resetFake() {
+  orientationFake.locks.length = 0;
+}
+
 export const orientation = {
   lockPortrait: () => {
     orientationFake.locks.push('portrait');

@@ -34,6 +34,8 @@ export const photoCameraFake = {
   },
 };
 
+export const resetFake = () => photoCameraFake.reset();
+
 export function useCameraAccess(): CameraAccess {
   return photoCameraFake.access;
 }

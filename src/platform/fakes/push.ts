@@ -65,6 +65,8 @@ export const pushFake = {
   },
 };
 
+export const resetFake = () => pushFake.reset();
+
 function step<T>(name: Step, value: T): Promise<T> {
   pushFake.calls.push(name);
   return pushFake.failing.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(value);

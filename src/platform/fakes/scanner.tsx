@@ -22,6 +22,8 @@ export const scannerFake = {
   },
 };
 
+export const resetFake = () => scannerFake.reset();
+
 export function useScannerPermission(): ScannerPermission {
   return scannerFake.permission;
 }

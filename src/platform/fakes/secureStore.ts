@@ -14,3 +14,8 @@ export const secureStore = {
     return Promise.resolve();
   },
 };
+
+export function resetFake() {
+  secureMemory.clear();
+  secureStore.failWrites = false;
+}

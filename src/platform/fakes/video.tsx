@@ -40,6 +40,8 @@ export const videoFake = {
   },
 };
 
+export const resetFake = () => videoFake.reset();
+
 export function VideoPlayer(props: VideoPlayerProps) {
   const id = props.testID ?? 'video';
   useEffect(() => {
