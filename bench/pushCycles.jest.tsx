@@ -6,9 +6,9 @@ import { appendFileSync } from 'node:fs';
 
 import { DEMO_SHOP } from '../devserver/data';
 import { switchBranchOf } from '../src/app/navigation/handle';
-import { advance, renderApp, settle, tree, withStandIn } from '../src/app/testUtils';
 import { pushFake } from '../src/platform/fakes/push';
 import { storage } from '../src/services/storage';
+import { advance, delayAnswers, renderApp, settle, tree, withStandIn } from '../src/testing';
 
 const CYCLES = Number(process.env.BENCH_CYCLES || 20);
 const out = process.env.BENCH_OUT;
@@ -19,18 +19,9 @@ const MESSAGES = process.env.BENCH_MESSAGES !== '0';
 const send = (situation: 'foreground' | 'opened', data: Record<string, string>) =>
   act(async () => pushFake.deliver(situation, { data }));
 
-/** The redemption's answers come 2 s (fake time) late, so a logout finds the request under way. */
-function delayRedemptions() {
-  const inner = global.fetch;
-  return jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-    String(input).includes('/redeem/historysingle?')
-      ? new Promise<Response>((resolve, reject) => setTimeout(() => inner(input, init).then(resolve, reject), 2000))
-      : inner(input, init),
-  );
-}
-
 it('signs in and out with messages in flight', async () => {
-  const spy = delayRedemptions();
+  // The redemption's answers come 2 s (fake time) late, so a logout finds the request under way.
+  const restore = delayAnswers('/redeem/historysingle?', 2000);
   renderApp();
   await settle();
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
@@ -59,5 +50,5 @@ it('signs in and out with messages in flight', async () => {
     };
     if (out) appendFileSync(out, JSON.stringify(line) + '\n');
   }
-  spy.mockRestore();
+  restore();
 });

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { useParamsChange } from '../hooks/useParamsChange';
 import { pressBackKey } from '../platform/fakes/backKey';
+import { go, headerInFront, paramsOf, renderApp, renderTabs, settle, snapshot, tree, withStandIn } from '../testing';
 import { headerOf } from './AppNavigator';
-import { goBackOneStep, navigateByLookup, useAppNavigation, type AppNavigation } from './navigation/handle';
+import { goBackOneStep, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
 import { authRoutes, tabStacks, type TabName } from './routes';
-import { headerInFront, paramsOf, renderApp, renderTabs, settle, snapshot, tree, withStandIn } from './testUtils';
 
 // The account screens are built elsewhere; the frame only needs their routes.
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -47,10 +47,6 @@ const server = withStandIn({
   },
 });
 
-const go = async (route: string, params?: Record<string, unknown>) => {
-  await act(async () => navigateByLookup(tree, route, params));
-  await settle();
-};
 const pressTab = async (tab: TabName) => {
   fireEvent.press(screen.getByText(LABELS[tab]));
   await settle();

@@ -10,9 +10,9 @@ import { AppConfig, resetUatForTests } from '../services/config';
 import { settings } from '../services/settings';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
+import { advance, renderApp, settle, snapshot, tree, withStandIn } from '../testing';
 import { isBadgeRepeatRunning } from './badge';
 import { navigateByLookup } from './navigation/handle';
-import { advance, renderApp, settle, snapshot, tree, withStandIn } from './testUtils';
 
 // The login is not what these tests look at: its screen draws nothing here.
 jest.mock('../screens/account/LoginScreen', () => ({

@@ -13,7 +13,7 @@ jest.mock('./screenGroups/profile', () => mockRecorded('profile', './screenGroup
 jest.mock('../screens/profile/chat/ChatScreen', () => mockRecorded('chat', '../screens/profile/chat/ChatScreen'));
 
 // Required only now, so that the record above is there when the navigator is loaded.
-const { renderApp, settle, tree, withStandIn } = require('./testUtils') as typeof import('./testUtils');
+const { renderApp, settle, tree, withStandIn } = require('../testing') as typeof import('../testing');
 const { switchBranchOf } = require('./navigation/handle') as typeof import('./navigation/handle');
 
 withStandIn();

@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react-native';
 
 import { Translator } from '../services/translator';
+import { advance, renderTabs, shown, tree, withStandIn } from '../testing';
 import { navigateByLookup } from './navigation/handle';
-import { advance, renderTabs, shown, tree, withStandIn } from './testUtils';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 

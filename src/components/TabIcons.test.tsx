@@ -3,8 +3,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateByLookup } from '../app/navigation/handle';
-import { advance, renderTabs, settle, tree, withStandIn } from '../app/testUtils';
 import { storage } from '../services/storage';
+import { advance, renderTabs, settle, tree, withStandIn } from '../testing';
 import { ChatTabIcon } from './ChatTabIcon';
 import { HomeTabIcon } from './HomeTabIcon';
 import { badgeShown, TabBadge } from './TabBadge';

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateByLookup } from '../app/navigation/handle';
-import { openAuth, settle, tree, withStandIn } from '../app/testUtils';
-import { openSignedIn } from '../screens/profile/profileTesting';
+import { openAuth, openSignedIn, settle, tree, withStandIn } from '../testing';
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 

@@ -3,13 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBackKey } from '../../platform/fakes/backKey';
-import { go, openSignedIn } from '../../screens/profile/profileTesting';
 import { Translator } from '../../services/translator';
-import { settle, snapshot, withStandIn } from '../testUtils';
+import { go, openSignedIn, settle, snapshot, stackOf, withStandIn } from '../../testing';
 
 withStandIn({ after: () => Translator.setLocale('th') });
-
-const stacks = () => snapshot().stacks ?? {};
 
 async function back(): Promise<boolean> {
   let taken = false;
@@ -25,10 +22,10 @@ describe('the back key', () => {
     await openSignedIn('rankingEditprofileScreen', { oncallback: jest.fn() });
     await go('scoreScreen');
     expect(snapshot().tab).toBe('Profile');
-    expect(stacks().Ranking).toEqual(['rankingScreen', 'rankingEditprofileScreen']);
+    expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingEditprofileScreen']);
     expect(await back()).toBe(true);
-    expect(stacks().Profile).toEqual(['profileScreen']);
-    expect(stacks().Ranking).toEqual(['rankingScreen', 'rankingEditprofileScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen']);
+    expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingEditprofileScreen']);
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
@@ -38,20 +35,20 @@ describe('the back key', () => {
   ])('%s under another screen leaves the key to the one in front', async (route, params) => {
     await openSignedIn(route, params);
     await go('historyScreen');
-    expect(stacks().Profile).toEqual(['profileScreen', route, 'historyScreen']);
+    expect(stackOf('Profile')).toEqual(['profileScreen', route, 'historyScreen']);
     expect(await back()).toBe(true);
-    expect(stacks().Profile).toEqual(['profileScreen', route]);
+    expect(stackOf('Profile')).toEqual(['profileScreen', route]);
   });
 
   it('is taken by the Home list in front, so it never closes the app from there', async () => {
     await openSignedIn('homeScreen');
-    expect(stacks().Home).toEqual(['homeScreen']);
+    expect(stackOf('Home')).toEqual(['homeScreen']);
     expect(await back()).toBe(true);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
     // Under a mission detail the list leaves the key to the one-step-back.
     fireEvent.press(screen.getAllByTestId('card-mission')[0]);
     await settle();
     expect(await back()).toBe(true);
-    expect(stacks().Home).toEqual(['homeScreen']);
+    expect(stackOf('Home')).toEqual(['homeScreen']);
   });
 });

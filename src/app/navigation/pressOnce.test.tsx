@@ -3,13 +3,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBackKey } from '../../platform/fakes/backKey';
-import { go, openHome } from '../../screens/missions/missionsTestUtils';
 import { Translator } from '../../services/translator';
-import { inFront, settle, snapshot, withStandIn } from '../testUtils';
+import { go, homeStack, inFront, openHome, settle, withStandIn } from '../../testing';
 
 withStandIn({ after: () => Translator.setLocale('th') });
 
-const homeStack = () => snapshot().stacks?.Home ?? [];
 
 type Target = ReturnType<typeof screen.getByTestId>;
 

@@ -1,10 +1,7 @@
-import { act, fireEvent } from '@testing-library/react-native';
-
 import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
-import { navigateByLookup } from '../../app/navigation/handle';
-import { advance, fieldInFront, openAuth, press, routeNames, settle, shown, tree, typeCode, withStandIn } from '../../app/testUtils';
 import { storage } from '../../services/storage';
+import { advance, go, openAuth, press, routeNames, shown, typeCode, typeInFront, withStandIn } from '../../testing';
 
 // Every request of the account screens, answered with a body that cannot be
 // used: the screen tells the shop that something went wrong and stays.
@@ -15,16 +12,6 @@ const NEW_NUMBER = '0899999999';
 const CHALLENGE = { shopcode: 'A100', mobileno: DEMO_SHOP.mobileno, refer_no: 'R1' };
 
 const standIn = withStandIn();
-
-async function go(route: string, params?: Record<string, unknown>) {
-  await act(async () => navigateByLookup(tree, route, params));
-  await settle();
-}
-
-async function type(placeholder: string, text: string) {
-  fireEvent.changeText(fieldInFront(placeholder), text);
-  await settle();
-}
 
 async function resendAfterCountdown() {
   await advance(60_000);
@@ -54,8 +41,8 @@ const STEPS: [string, Step][] = [
       route: 'loginScreen',
       refusal: { errorcode: '' },
       act: async () => {
-        await type('กรอกเบอร์โทรศัพท์มือถือ', DEMO_SHOP.mobileno);
-        await type('กรอกรหัสผ่าน', DEMO_SHOP.pincode);
+        await typeInFront('กรอกเบอร์โทรศัพท์มือถือ', DEMO_SHOP.mobileno);
+        await typeInFront('กรอกรหัสผ่าน', DEMO_SHOP.pincode);
         await press('เข้าสู่ระบบ');
       },
     },
@@ -66,7 +53,7 @@ const STEPS: [string, Step][] = [
       path: 'shop/forgetpassword',
       route: 'forgetpasswordScreen',
       act: async () => {
-        await type('กรอกเบอร์โทรศัพท์มือถือ', DEMO_SHOP.mobileno);
+        await typeInFront('กรอกเบอร์โทรศัพท์มือถือ', DEMO_SHOP.mobileno);
         await press('ขอรหัส OTP');
       },
     },
@@ -79,8 +66,8 @@ const STEPS: [string, Step][] = [
       route: 'forgetnewpasswordScreen',
       params: { ...CHALLENGE, txtdigit: '5678' },
       act: async () => {
-        await type('ตั้งรหัสผ่านใหม่ 4 ตัว', '4321');
-        await type('ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว', '4321');
+        await typeInFront('ตั้งรหัสผ่านใหม่ 4 ตัว', '4321');
+        await typeInFront('ยืนยันตั้งรหัสผ่านใหม่ 4 ตัว', '4321');
         await press(OK);
       },
     },
@@ -103,8 +90,8 @@ const STEPS: [string, Step][] = [
       route: 'registerformScreen',
       params: { shopcode: '' },
       act: async () => {
-        await type('กรอกเบอร์โทรศัพท์มือถือ', NEW_NUMBER);
-        await type('ตั้งรหัสผ่าน (4 ตัวเลขเท่านั้น)', '4321');
+        await typeInFront('กรอกเบอร์โทรศัพท์มือถือ', NEW_NUMBER);
+        await typeInFront('ตั้งรหัสผ่าน (4 ตัวเลขเท่านั้น)', '4321');
         await press('ขอรหัส OTP');
       },
     },
@@ -124,7 +111,7 @@ const STEPS: [string, Step][] = [
       path: 'shop/scan_equipment',
       route: 'registerscanScreen',
       act: async () => {
-        await type('กรอกรหัสบาร์โคดตู้', 'KV0001');
+        await typeInFront('กรอกรหัสบาร์โคดตู้', 'KV0001');
         await press('ต่อไป');
       },
     },
@@ -148,8 +135,8 @@ const STEPS: [string, Step][] = [
         valuecountries: [],
       },
       act: async () => {
-        await type('ชื่อผู้ใช้', 'สมชาย');
-        await type('ชื่อ-นามสกุล', 'สมชาย ใจดี');
+        await typeInFront('ชื่อผู้ใช้', 'สมชาย');
+        await typeInFront('ชื่อ-นามสกุล', 'สมชาย ใจดี');
         await press('บันทึก');
       },
     },

@@ -1,10 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, authStack, fieldInFront, openAuth, press, routeNames, settle, shown, typeCode, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
+import {
+  advance,
+  authStack,
+  fieldInFront,
+  openAuth,
+  press,
+  routeNames,
+  settle,
+  shown,
+  typeCode,
+  withStandIn,
+} from '../../testing';
 
 
 const NUMBER_FIELD = 'กรอกเบอร์โทรศัพท์มือถือ';

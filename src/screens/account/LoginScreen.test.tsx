@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, authStack, openAuth, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { clearDialogsForTests } from '../../components/AppAlert';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { deviceFake } from '../../platform/fakes/device';
@@ -12,6 +11,7 @@ import { AppConfig, resetUatForTests } from '../../services/config';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
+import { advance, authStack, openAuth, settle, shown, snapshot, withStandIn } from '../../testing';
 
 
 const PHONE = 'กรอกเบอร์โทรศัพท์มือถือ';

@@ -2,28 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cancelledCoolers } from '../../../devserver/handlers/registration';
-import { navigateByLookup } from '../../app/navigation/handle';
-import {
-  advance,
-  authStack,
-  fieldInFront,
-  fieldOnScreen,
-  openAuth,
-  press,
-  routeNames,
-  settle,
-  shown,
-  snapshot,
-  tree,
-  typeCode,
-  withStandIn,
-} from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { filesFake } from '../../platform/fakes/files';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { scannerFake } from '../../platform/fakes/scanner';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
+import {
+  advance,
+  authStack,
+  fieldInFront,
+  fieldOnScreen,
+  go,
+  openAuth,
+  press,
+  routeNames,
+  settle,
+  shown,
+  snapshot,
+  typeCode,
+  typeInFront,
+  withStandIn,
+} from '../../testing';
 
 
 const OK = 'ตกลง';
@@ -41,16 +41,6 @@ const standIn = withStandIn();
 const alertOpen = () => shown('แจ้งเตือน');
 const field = fieldInFront;
 
-async function type(placeholder: string, text: string) {
-  fireEvent.changeText(field(placeholder), text);
-  await settle();
-}
-
-async function go(route: string, params?: Record<string, unknown>) {
-  await act(async () => navigateByLookup(tree, route, params));
-  await settle();
-}
-
 /** From the login screen through the type dialog and the consent. */
 async function registerFromLogin(withCooler: boolean) {
   await openAuth(standIn);
@@ -62,7 +52,7 @@ async function registerFromLogin(withCooler: boolean) {
 }
 
 async function lookUp(code: string) {
-  await type(CODE_FIELD, code);
+  await typeInFront(CODE_FIELD, code);
   await press('ต่อไป');
 }
 
@@ -184,7 +174,7 @@ describe('cooler scan', () => {
 
   it('the scanner fills the field with the first code read, goes back and does not look it up', async () => {
     await openScan();
-    await type(CODE_FIELD, 'typed');
+    await typeInFront(CODE_FIELD, 'typed');
     fireEvent.press(screen.getByLabelText('scan'));
     await settle();
     expect(routeNames()).toEqual(['loginScreen', 'registerscanScreen', 'registercameraScreen']);
@@ -203,7 +193,7 @@ describe('cooler scan', () => {
     ['back key', async () => void pressBackKey()],
   ])('the scanner closed by its %s leaves the field as it was', async (_, close) => {
     await openScan();
-    await type(CODE_FIELD, 'typed');
+    await typeInFront(CODE_FIELD, 'typed');
     fireEvent.press(screen.getByLabelText('scan'));
     await settle();
     await act(close);
@@ -233,8 +223,8 @@ describe('shop code and OTP', () => {
   }
 
   async function requestOtp(phone = NEW_NUMBER, pin = '4321') {
-    await type(PHONE_FIELD, phone);
-    await type(PIN_FIELD, pin);
+    await typeInFront(PHONE_FIELD, phone);
+    await typeInFront(PIN_FIELD, pin);
     await press('ขอรหัส OTP');
   }
 
@@ -244,8 +234,8 @@ describe('shop code and OTP', () => {
     [NEW_NUMBER, '123', 'ตั้งรหัสผ่านใหม่ 4 ตัว'],
   ])('number %p with PIN %p: %s, nothing sent', async (phone, pin, message) => {
     await openForm();
-    await type(PHONE_FIELD, phone);
-    await type(PIN_FIELD, pin);
+    await typeInFront(PHONE_FIELD, phone);
+    await typeInFront(PIN_FIELD, pin);
     await press('ขอรหัส OTP');
     expect(shown(message)).toBe(true);
     expect(standIn().log('shop/verify')).toHaveLength(0);
@@ -253,7 +243,7 @@ describe('shop code and OTP', () => {
 
   it('sends the edited shop code and the number, not the PIN, and opens the OTP screen', async () => {
     await openForm('A100');
-    await type(SHOP_FIELD, 'A101');
+    await typeInFront(SHOP_FIELD, 'A101');
     await requestOtp();
     expect(standIn().log('shop/verify')[0].fields).toEqual([
       ['shopcode', 'A101'],
@@ -329,8 +319,8 @@ describe('shop form', () => {
     await openAuth(standIn);
     standIn().data.provinces = Object.fromEntries(PROVINCES.map((p) => [p.code, p.name]));
     await go('registerformScreen', { shopcode });
-    await type(PHONE_FIELD, NEW_NUMBER);
-    await type(PIN_FIELD, '4321');
+    await typeInFront(PHONE_FIELD, NEW_NUMBER);
+    await typeInFront(PIN_FIELD, '4321');
     await press('ขอรหัส OTP');
     [...standIn().data.otp].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), c));
     await press(OK);
@@ -338,17 +328,17 @@ describe('shop form', () => {
   }
 
   async function fill(values: Partial<Record<'name' | 'owner' | 'address' | 'post' | 'line', string>>) {
-    if (values.name !== undefined) await type('ชื่อผู้ใช้', values.name);
-    if (values.owner !== undefined) await type('ชื่อ-นามสกุล', values.owner);
-    if (values.address !== undefined) await type('บ้านเลขที่, ตึก, ชื่อถนน, ตำบล/แขวง, อำเภอ/เขต', values.address);
-    if (values.post !== undefined) await type('รหัสไปรษณีย์', values.post);
-    if (values.line !== undefined) await type('Line ID', values.line);
+    if (values.name !== undefined) await typeInFront('ชื่อผู้ใช้', values.name);
+    if (values.owner !== undefined) await typeInFront('ชื่อ-นามสกุล', values.owner);
+    if (values.address !== undefined) await typeInFront('บ้านเลขที่, ตึก, ชื่อถนน, ตำบล/แขวง, อำเภอ/เขต', values.address);
+    if (values.post !== undefined) await typeInFront('รหัสไปรษณีย์', values.post);
+    if (values.line !== undefined) await typeInFront('Line ID', values.line);
   }
 
   async function chooseProvince(search: string, name: string) {
     fireEvent.press(screen.getByLabelText('province'));
     await settle();
-    await type('จังหวัด', search);
+    await typeInFront('จังหวัด', search);
     await press(name);
   }
 
@@ -401,7 +391,7 @@ describe('shop form', () => {
     await fill({ name: 'สมชาย', owner: 'สมชาย ใจดี', address: '1 ถนนหนึ่ง' });
     fireEvent.press(screen.getByLabelText('province'));
     await settle();
-    await type('จังหวัด', 'เชียง');
+    await typeInFront('จังหวัด', 'เชียง');
     expect(shown('กรุงเทพมหานคร')).toBe(false);
     expect(shown('เชียงราย')).toBe(true);
     await press('เชียงราย');

@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { switchBranchOf } from '../../app/navigation/handle';
+import { clearDialogsForTests } from '../../components/AppAlert';
+import { pressBackKey } from '../../platform/fakes/backKey';
+import { deviceFake } from '../../platform/fakes/device';
+import { settings } from '../../services/settings';
+import { storage } from '../../services/storage';
 import {
   advance,
   authStack,
@@ -14,12 +19,7 @@ import {
   tree,
   typeCode,
   withStandIn,
-} from '../../app/testUtils';
-import { clearDialogsForTests } from '../../components/AppAlert';
-import { pressBackKey } from '../../platform/fakes/backKey';
-import { deviceFake } from '../../platform/fakes/device';
-import { settings } from '../../services/settings';
-import { storage } from '../../services/storage';
+} from '../../testing';
 
 
 const OK = 'ตกลง';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { paramsOf, press, settle, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { imageResizerFake } from '../../platform/fakes/imageResizer';
 import { photoCameraFake } from '../../platform/fakes/photoCamera';
+import { homeStack, openCamera, paramsOf, press, pressShutter, settle, withStandIn } from '../../testing';
 import { cameraFrame } from './CameraScreen';
-import { homeStack, openCamera, pressShutter } from './photoMissionTestUtils';
 
 const standIn = withStandIn();
 

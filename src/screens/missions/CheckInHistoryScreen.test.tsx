@@ -3,11 +3,10 @@ import type React from 'react';
 import { FlatList, type RefreshControlProps } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { readCheckInHistoryEntry } from '../../services/api/checkin';
 import { Translator, type Locale } from '../../services/translator';
+import { go, openHome, scrollToEnd, settle, shown, snapshot, withStandIn } from '../../testing';
 import { historyCardLines } from './CheckInHistoryScreen';
-import { go, openHome, scrollToEnd } from './missionsTestUtils';
 
 const FAILURE = 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง';
 

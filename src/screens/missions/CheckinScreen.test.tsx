@@ -2,11 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
+import { go, openHome, settle, shown, snapshot, withStandIn } from '../../testing';
 import { boxLook } from './CheckinScreen';
-import { go, openHome } from './missionsTestUtils';
 
 // Thai time 10:00 on 20 February 2025.
 const NOW = new Date('2025-02-20T03:00:00Z');

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, paramsOf, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { linksFake } from '../../platform/fakes/links';
 import { orientationFake } from '../../platform/fakes/orientation';
 import { videoFake } from '../../platform/fakes/video';
 import { Translator } from '../../services/translator';
-import { go, openHome, questRow } from './missionsTestUtils';
+import { advance, go, homeStack, openHome, paramsOf, press, questRow, settle, shown, withStandIn } from '../../testing';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 
@@ -28,7 +27,6 @@ async function openNews(quest_id: number | string = VIDEO_MISSION) {
   await go('detailnewsScreen', { quest_id, oncallback: jest.fn() });
 }
 
-const homeStack = () => snapshot().stacks?.Home ?? [];
 const claims = () => standIn().log('home/getRewardFromVideoQuest');
 const rewardText = () => screen.queryByTestId('reward-text');
 const alertText = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;

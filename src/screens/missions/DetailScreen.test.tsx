@@ -1,10 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { advance, inFront, paramsOf, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { Translator } from '../../services/translator';
-import { go, openHome, questRow } from './missionsTestUtils';
+import {
+  advance,
+  delayAnswers,
+  go,
+  homeStack,
+  inFront,
+  openHome,
+  paramsOf,
+  press,
+  questRow,
+  settle,
+  shown,
+  withStandIn,
+} from '../../testing';
 import { periodText } from './questPeriod';
 
 const FAILURE = 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง';
@@ -45,7 +57,6 @@ const pressAction = async () => {
   fireEvent.press(screen.getByTestId('quest-action'));
   await settle();
 };
-const homeStack = () => snapshot().stacks?.Home;
 const TYPES = ['สี่ชั้น', 'ห้าชั้น', 'สองประตู'];
 /** The label of the row with the "on" mark. */
 const marked = () => {
@@ -249,16 +260,11 @@ describe('another mission for the page that is built', () => {
 
   it('drops the reply of the mission it was showing before', async () => {
     await openHome();
-    const inner = global.fetch;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-      String(input).includes('quest_id=124')
-        ? new Promise<Response>((resolve, reject) => setTimeout(() => inner(input, init).then(resolve, reject), 1000))
-        : inner(input, init),
-    );
+    const restore = delayAnswers('quest_id=124', 1000);
     await go('detailScreen', opened());
     await go('detailScreen', opened({ quest_id: 121, quest_type: 'rack' }));
     await advance(1000);
-    spy.mockRestore();
+    restore();
     expect(shown('จัดชั้นวาง Korvo หน้าร้าน')).toBe(true);
     expect(shown('ถ่ายภาพตู้แช่ Korvo ประจำเดือน')).toBe(false);
     expect(within(screen.getByTestId('max-score')).getByText('950')).toBeTruthy();

@@ -1,23 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { delayAnswers } from '../../../devserver/testing';
 import { switchBranchOf } from '../../app/navigation/handle';
-import { advance, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { readQuestResult } from '../../services/api/missions';
 import { Translator } from '../../services/translator';
-import type { QuestEntry } from './questEntries';
 import {
+  advance,
   cardsShown,
+  delayAnswers,
   go,
   listKeys,
   openHome,
   pagesAsked,
+  paramsOf,
+  press,
   questResult,
   questRow,
   scriptList,
   scrollToEnd,
-} from './missionsTestUtils';
+  settle,
+  shown,
+  snapshot,
+  tree,
+  withStandIn,
+} from '../../testing';
+import type { QuestEntry } from './questEntries';
 
 const NO_MISSION = 'คุณยังไม่มีภารกิจ';
 const FAILURE = 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { readQuestSummary } from '../../services/api/missions';
-import { questResult, questRow } from './missionsTestUtils';
+import { questResult, questRow } from '../../testing';
 import { QuestBlock } from './QuestCards';
 import { toEntry } from './questEntries';
 

@@ -2,11 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, paramsOf, press, settle, shown, withStandIn } from '../../app/testUtils';
 import { filesFake } from '../../platform/fakes/files';
 import { locationFake } from '../../platform/fakes/location';
-import { go } from './missionsTestUtils';
-import { homeStack, openUpload } from './photoMissionTestUtils';
+import {
+  advance,
+  go,
+  homeStack,
+  openUpload,
+  paramsOf,
+  press,
+  settle,
+  shown,
+  spinnerShown,
+  withStandIn,
+} from '../../testing';
 
 const standIn = withStandIn();
 
@@ -26,7 +35,6 @@ afterEach(() => {
 
 const send = () => press('ส่ง');
 const saves = () => standIn().log('quest/save');
-const spinnerShown = () => screen.queryByTestId('spinner') !== null;
 
 /** What the last "quest/save" carried: its text fields in order and its file parts. */
 function lastSave() {

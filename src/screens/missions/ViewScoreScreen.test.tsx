@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBackKey } from '../../platform/fakes/backKey';
-import { settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { Translator } from '../../services/translator';
-import { go, openHome, questResult, questRow } from './missionsTestUtils';
+import { go, openHome, questResult, questRow, settle, shown, snapshot, withStandIn } from '../../testing';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 

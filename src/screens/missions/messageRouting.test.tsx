@@ -4,13 +4,24 @@ import React from 'react';
 import { DEMO_SHOP } from '../../../devserver/data';
 import { switchBranchOf } from '../../app/navigation/handle';
 import type { AppRoute, NavigationArgs } from '../../app/routes';
-import { advance, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { AlertHost } from '../../components/AppAlert';
 import { pushFake } from '../../platform/fakes/push';
 import type { PushMessage } from '../../platform/pushMessage';
 import type { SingleRedemption } from '../../services/api/rewards';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
+import {
+  advance,
+  delayAnswers,
+  go,
+  homeStack,
+  openHome,
+  settle,
+  shown,
+  snapshot,
+  tree,
+  withStandIn,
+} from '../../testing';
 import {
   createMessageListeners,
   forgetColdStartForTests,
@@ -19,7 +30,6 @@ import {
   redemptionParams,
   type Situation,
 } from './messageRouting';
-import { go, openHome } from './missionsTestUtils';
 
 const standIn = withStandIn({
   before: () => forgetColdStartForTests(),
@@ -247,18 +257,6 @@ describe('routing, by kind and situation', () => {
   });
 });
 
-/** Delays the answers of one path by `ms` (fake time). */
-function delayPath(path: string, ms: number): () => void {
-  const inner = global.fetch;
-  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-    String(input).includes(`/${path}?`)
-      ? new Promise<Response>((resolve, reject) => setTimeout(() => inner(input, init).then(resolve, reject), ms))
-      : inner(input, init),
-  );
-  return () => spy.mockRestore();
-}
-
-const homeStack = () => snapshot().stacks?.Home;
 const logout = () => act(async () => switchBranchOf(tree, 'Auth'));
 const signIn = async () => {
   await act(async () => switchBranchOf(tree, 'Mainpage'));
@@ -298,7 +296,7 @@ describe('the home list holds the listeners', () => {
     ['news between its two steps', 'opened', NEWS, 1200],
     ['a cancelled redemption on its way', 'opened', CANCEL, 500],
   ] as const)('after a logout within the waits nothing opens: %s', async (_case, situation, data, logoutAt) => {
-    const restore = delayPath('redeem/historysingle', 2000);
+    const restore = delayAnswers('/redeem/historysingle?', 2000);
     try {
       await openHome();
       await deliver(situation, data);

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, withStandIn } from '../../app/testUtils';
 import { videoFake } from '../../platform/fakes/video';
-import { go, openHome } from './missionsTestUtils';
+import { go, openHome, settle, withStandIn } from '../../testing';
 
 // The video mission's players: the points come with the video's end, so neither lets the shop seek.
 

@@ -2,11 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { fieldOnScreen, inFront, press, settle, snapshot, withStandIn } from '../../app/testUtils';
 import { login } from '../../services/api/account';
 import { storage } from '../../services/storage';
+import {
+  CHAT_KEYS,
+  fieldOnScreen,
+  inFront,
+  openSignedIn,
+  press,
+  profileStack,
+  settle,
+  snapshot,
+  withStandIn,
+} from '../../testing';
 import { pinChangeProblem } from './ChangePasswordScreen';
-import { CHAT_KEYS, openSignedIn, profileStack } from './profileTesting';
 
 const standIn = withStandIn();
 

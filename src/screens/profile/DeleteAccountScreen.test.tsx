@@ -3,13 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
-import { delayAnswers } from '../../../devserver/testing';
 import { navigateByLookup } from '../../app/navigation/handle';
-import { advance, inFront, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { login } from '../../services/api/account';
 import { storage } from '../../services/storage';
-import { CHAT_KEYS, openSignedIn, profileStack } from './profileTesting';
+import {
+  advance,
+  CHAT_KEYS,
+  delayAnswers,
+  inFront,
+  openSignedIn,
+  press,
+  profileStack,
+  settle,
+  shown,
+  snapshot,
+  tree,
+  withStandIn,
+} from '../../testing';
 
 const standIn = withStandIn();
 

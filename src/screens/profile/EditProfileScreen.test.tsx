@@ -2,22 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import {
-  advance,
-  fieldOnScreen,
-  inFront,
-  paramsOf,
-  press,
-  settle,
-  shown,
-  withStandIn,
-} from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { filesFake } from '../../platform/fakes/files';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
+import {
+  advance,
+  chooseInSheet,
+  fieldOnScreen,
+  go,
+  inFront,
+  openSignedIn,
+  paramsOf,
+  picked,
+  press,
+  profileStack,
+  settle,
+  shown,
+  SIGNED_IN,
+  willPick,
+  withStandIn,
+} from '../../testing';
 import { isProvinceLocked, joinedAddress, profileFormProblem } from './EditProfileScreen';
-import { go, openSignedIn, picked, profileStack, SIGNED_IN, willPick, chooseInSheet } from './profileTesting';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 

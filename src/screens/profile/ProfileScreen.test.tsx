@@ -2,14 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { delayAnswers } from '../../../devserver/testing';
 import { goBackOneStep } from '../../app/navigation/handle';
-import { advance, inFront, paramsOf, press, settle, shown, snapshot, tree, withStandIn } from '../../app/testUtils';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { openSignedIn, picked, profileStack, SIGNED_IN, willPick, chooseInSheet } from './profileTesting';
+import {
+  advance,
+  chooseInSheet,
+  delayAnswers,
+  inFront,
+  openSignedIn,
+  paramsOf,
+  picked,
+  press,
+  profileStack,
+  settle,
+  shown,
+  SIGNED_IN,
+  snapshot,
+  tree,
+  willPick,
+  withStandIn,
+} from '../../testing';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 

@@ -3,11 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { inFront, press, settle, shown, snapshot, withStandIn } from '../../app/testUtils';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { CHAT_KEYS, openSignedIn, profileStack } from './profileTesting';
+import {
+  CHAT_KEYS,
+  inFront,
+  openSignedIn,
+  press,
+  profileStack,
+  settle,
+  shown,
+  snapshot,
+  withStandIn,
+} from '../../testing';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 

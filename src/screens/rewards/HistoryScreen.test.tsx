@@ -1,10 +1,22 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { DEMO_TOTALS } from '../../../devserver/testing';
-import { inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import type { RedemptionRecord } from '../../services/api/rewards';
 import { Translator } from '../../services/translator';
-import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
+import {
+  DEMO_TOTALS,
+  flingToEnd,
+  inFront,
+  listRows,
+  openWithUserhash,
+  paramsOf,
+  pointsPaths,
+  pointsRequests,
+  pointsStandIn,
+  pullToRefresh,
+  settle,
+  shown,
+  stackOf,
+} from '../../testing';
 
 const server = pointsStandIn();
 
@@ -22,7 +34,7 @@ function twentyFive() {
 
 describe('the redemption history', () => {
   it('opens from the profile page and shows each redemption; the cancelled one in red', async () => {
-    await openSignedIn('profileScreen');
+    await openWithUserhash('profileScreen');
     fireEvent.press(inFront().getByRole('button', { name: 'ประวัติการแลก' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'historyScreen']);
@@ -40,29 +52,29 @@ describe('the redemption history', () => {
     ['en', 'Date Feb 29, 2024 14:30:15'],
   ] as const)('dates a redemption with the Gregorian year in %s too', async (locale, line) => {
     Translator.setLocale(locale);
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     expect(within(inFront().getByTestId('history-5005')).getByText(line)).toBeTruthy();
   });
 
   it('shows the no-data card when the shop has redeemed nothing', async () => {
     server().mergeData({ rewards: { redemptions: [] } });
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     expect(shown('คุณยังไม่มีการแลกของรางวัล')).toBe(true);
   });
 
   it('two-year mode: "redeem/history2" with the eight windows, the current four first', async () => {
     server().mergeData({ rewards: { periodMode: 'two-year' } });
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/history2']);
     expect(Object.keys(pointsRequests(server())[1].query)).toEqual(['userhash', 'page', ...CURRENT, ...PREVIOUS]);
   });
 
   it('pages 2 and 3 of 25, each after a fresh period; then nothing; a pull leaves page 1 alone', async () => {
     twentyFive();
-    await openSignedIn('historyScreen');
-    await scrollToEnd('redeem-history');
-    await scrollToEnd('redeem-history');
-    await scrollToEnd('redeem-history');
+    await openWithUserhash('historyScreen');
+    await flingToEnd('redeem-history');
+    await flingToEnd('redeem-history');
+    await flingToEnd('redeem-history');
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(pointsPaths(server()).filter((p) => p === 'rewardsperiod/index')).toHaveLength(3);
     expect(rows()).toHaveLength(25);
@@ -73,13 +85,13 @@ describe('the redemption history', () => {
 
   it('a failed page 2 keeps page 1 and is asked again by the next scroll', async () => {
     twentyFive();
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     server().script({ path: 'redeem/history', refuse: 'ระบบไม่ว่าง', once: true });
-    await scrollToEnd('redeem-history');
+    await flingToEnd('redeem-history');
     expect(shown('ระบบไม่ว่าง')).toBe(true);
     expect(rows()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await scrollToEnd('redeem-history');
+    await flingToEnd('redeem-history');
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(rows()).toHaveLength(20);
   });
@@ -87,7 +99,7 @@ describe('the redemption history', () => {
 
 describe('opening a redemption', () => {
   it('hands the detail its shipping data in view mode, the note as customerNote', async () => {
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     const row = rows()[3];
     fireEvent.press(inFront().getByTestId('history-5002'));
     await settle();
@@ -126,14 +138,14 @@ describe('opening a redemption', () => {
       path: 'redeem/history',
       json: { status: true, rows: [{ redeem_id: 1, title: 'x', use_score: 10, use_date: '2024-02-01 10:00:00' }], total: 1, balance_score: balance },
     });
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     fireEvent.press(inFront().getByTestId('history-1'));
     await settle();
     expect(paramsOf('redeemdetailScreen')?.balance_score).toBe('');
   });
 
   it("the detail's callback reloads page 1", async () => {
-    await openSignedIn('historyScreen');
+    await openWithUserhash('historyScreen');
     fireEvent.press(inFront().getByTestId('history-5005'));
     await settle();
     const reload = paramsOf('redeemdetailScreen')?.oncallback as () => void;

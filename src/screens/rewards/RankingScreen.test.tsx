@@ -1,20 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { advance, headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { settings } from '../../services/settings';
 import { Translator } from '../../services/translator';
 import {
-  openSignedIn,
+  advance,
+  headerInFront,
+  inFront,
+  openWithUserhash,
+  paramsOf,
   pointsPaths,
   pointsRequests,
+  pointsStandIn,
   pullToRefresh,
   refreshing,
+  settle,
+  shown,
   spinnerShown,
-  pointsStandIn,
   stackOf,
   totalShown,
-} from './rewardsTesting';
+} from '../../testing';
 
 const server = pointsStandIn();
 
@@ -28,7 +33,7 @@ const CURRENT = ['currentStartDateQuest', 'currentEndDateQuest', 'currentStartDa
 const PREVIOUS = ['previousStartDateQuest', 'previousEndDateQuest', 'previousStartDateRedeem', 'previousEndDateRedeem'];
 
 async function openPoints() {
-  await openSignedIn('Home');
+  await openWithUserhash('Home');
   await pressPointsTab();
 }
 

@@ -1,16 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { DEMO_TOTALS } from '../../../devserver/testing';
 import { navigateByLookup } from '../../app/navigation/handle';
 import type { RewardDetailParams } from '../../app/routes';
-import { advance, paramsOf, settle, shown, tree } from '../../app/testUtils';
 import { filesFake } from '../../platform/fakes/files';
 import { imageMarkerFake } from '../../platform/fakes/imageMarker';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
-import { openSignedIn, pointsStandIn, spinnerShown, stackOf } from './rewardsTesting';
+import {
+  advance,
+  DEMO_TOTALS,
+  openWithUserhash,
+  paramsOf,
+  pointsStandIn,
+  settle,
+  shown,
+  spinnerShown,
+  stackOf,
+  tree,
+} from '../../testing';
 
 const server = pointsStandIn();
 
@@ -20,7 +29,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 /** The detail opened as a navigation would, shown once its first 500 ms have passed. */
 async function openDetail(params: RewardDetailParams) {
-  await openSignedIn('redeemdetailScreen', params);
+  await openWithUserhash('redeemdetailScreen', params);
   await advance(500);
 }
 
@@ -28,7 +37,7 @@ async function openDetail(params: RewardDetailParams) {
 async function openReward(rewardId = 7) {
   await storage.set('address', ADDRESS);
   const oncallback = jest.fn();
-  await openSignedIn('rankingredeemScreen', { pages: 'ranking', oncallback });
+  await openWithUserhash('rankingredeemScreen', { pages: 'ranking', oncallback });
   fireEvent.press(screen.getByTestId(`reward-${rewardId}`));
   await settle();
   await advance(500);
@@ -72,7 +81,7 @@ const redeemRequests = () => server().log().filter((e) => e.path.startsWith('red
 
 describe('what the detail shows', () => {
   it('shows the spinner alone for its first 500 ms', async () => {
-    await openSignedIn('redeemdetailScreen', { balance_score: '' });
+    await openWithUserhash('redeemdetailScreen', { balance_score: '' });
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByTestId('reward-detail')).toBeNull();
     await advance(499);

@@ -1,9 +1,22 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { DEMO_TOTALS } from '../../../devserver/testing';
-import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
-import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
+import {
+  DEMO_TOTALS,
+  flingToEnd,
+  headerInFront,
+  inFront,
+  listRows,
+  openWithUserhash,
+  paramsOf,
+  pointsPaths,
+  pointsRequests,
+  pointsStandIn,
+  pullToRefresh,
+  settle,
+  shown,
+  stackOf,
+} from '../../testing';
 
 const server = pointsStandIn();
 
@@ -14,13 +27,13 @@ const tap = async (rewardId: number) => {
 };
 
 async function openList(pages: 'profile' | 'score' | 'ranking' = 'profile', oncallback = jest.fn()) {
-  await openSignedIn(pages === 'ranking' ? 'rankingredeemScreen' : 'redeemScreen', { pages, oncallback });
+  await openWithUserhash(pages === 'ranking' ? 'rankingredeemScreen' : 'redeemScreen', { pages, oncallback });
   return oncallback;
 }
 
 describe('the reward list', () => {
   it('opens from the profile page and shows each reward with its price, stock and the balance against it', async () => {
-    await openSignedIn('profileScreen');
+    await openWithUserhash('profileScreen');
     fireEvent.press(inFront().getByRole('button', { name: 'แลกของรางวัล' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'redeemScreen']);
@@ -38,11 +51,11 @@ describe('the reward list', () => {
 
   it('asks page 2 after a fresh period when a scroll comes to rest at the end, then nothing more', async () => {
     await openList();
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index', 'redeem/index']);
     expect(pointsRequests(server())[3].query.page).toBe('2');
     expect(cards()).toHaveLength(12);
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     expect(pointsPaths(server())).toHaveLength(4);
   });
 
@@ -50,7 +63,7 @@ describe('the reward list', () => {
     server().mergeData({ rewards: { items: [] } });
     await openList();
     expect(shown('ยังไม่มีข้อมูลของรางวัล')).toBe(true);
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     expect(pointsPaths(server())).toHaveLength(2);
   });
 
@@ -61,11 +74,11 @@ describe('the reward list', () => {
   ])('a page 2 %s keeps page 1 with the alert, and the next scroll asks page 2 again', async (_how, plan, message) => {
     await openList();
     server().script(plan);
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     expect(shown(message)).toBe(true);
     expect(cards()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     const pages = pointsRequests(server()).filter((e) => e.path === 'redeem/index').map((e) => e.query.page);
     expect(pages.slice(-1)).toEqual(['2']);
     expect(cards()).toHaveLength(12);
@@ -74,7 +87,7 @@ describe('the reward list', () => {
   it('a next page in the other mode starts again at page 1 of that mode instead of mixing the lists', async () => {
     await openList();
     server().mergeData({ rewards: { periodMode: 'two-year' } });
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     const asked = pointsRequests(server()).map((e) => `${e.path} ${e.query.page ?? ''}`.trim());
     expect(asked.slice(2, 4)).toEqual(['rewardsperiod/index', 'redeem/index2 2']);
     expect(asked.slice(-2)).toEqual(['rewardsperiod/index', 'redeem/index2 1']);
@@ -83,7 +96,7 @@ describe('the reward list', () => {
 
   it('a pull empties the list until page 1 arrives again', async () => {
     await openList();
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     server().script({ path: 'redeem/index', hold: true });
     await pullToRefresh('reward-list');
     expect(cards()).toEqual([]);
@@ -144,7 +157,7 @@ describe('opening a reward', () => {
 
   it("the detail's callback reloads the list from page 1", async () => {
     await openList();
-    await scrollToEnd('reward-list');
+    await flingToEnd('reward-list');
     await tap(3);
     const reload = paramsOf('redeemdetailScreen')?.oncallback as () => void;
     await act(async () => reload());

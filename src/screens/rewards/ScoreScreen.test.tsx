@@ -1,21 +1,25 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import type { ScoreLogEntry } from '../../services/api/rewards';
 import { storage } from '../../services/storage';
 import {
+  flingToEnd,
+  headerInFront,
+  inFront,
   listRows,
-  openSignedIn,
+  openWithUserhash,
+  paramsOf,
   pointsPaths,
   pointsRequests,
   pointsStandIn,
   pullToRefresh,
-  scrollToEnd,
+  settle,
+  shown,
   spinnerShown,
   stackOf,
   totalShown,
-} from './rewardsTesting';
+} from '../../testing';
 
 const server = pointsStandIn();
 
@@ -36,11 +40,11 @@ const pressRow = async (index: number) => {
   await settle();
 };
 
-const openLog = () => openSignedIn('scoreScreen');
+const openLog = () => openWithUserhash('scoreScreen');
 
 describe('the score log', () => {
   it('opens from the profile page: the period, then page 1 of the earned points with the one-year windows', async () => {
-    await openSignedIn('profileScreen');
+    await openWithUserhash('profileScreen');
     fireEvent.press(inFront().getByRole('button', { name: 'คะแนนสะสม' }));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen', 'scoreScreen']);
@@ -54,7 +58,7 @@ describe('the score log', () => {
   });
 
   it('shows booking dates "ll HH:mm:ss" with the Buddhist-era year, 29 February kept', async () => {
-    await openSignedIn('scoreScreen');
+    await openWithUserhash('scoreScreen');
     await pressTab('ใช้คะแนน');
     // The newest redemption was booked yesterday, 29 February 2024.
     expect(rows()[0].score_date).toBe('29 ก.พ. 2567 14:30:15');
@@ -98,11 +102,11 @@ describe('the tabs', () => {
     await openLog();
     await pressTab('ใช้คะแนน');
     // Five redemptions: one page.
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     await pressTab('ได้คะแนน');
-    await scrollToEnd('score-log');
-    await scrollToEnd('score-log');
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
+    await flingToEnd('score-log');
+    await flingToEnd('score-log');
     expect(logAsked()).toEqual([
       'ranking/scorelog 1 in',
       'ranking/scorelog 1 out',
@@ -117,11 +121,11 @@ describe('the tabs', () => {
   it('a failed page 2 keeps page 1 and is asked again by the next scroll', async () => {
     await openLog();
     server().script({ path: 'ranking/scorelog', refuse: 'ลองใหม่', once: true });
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     expect(shown('ลองใหม่')).toBe(true);
     expect(rows()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);
   });
@@ -129,12 +133,12 @@ describe('the tabs', () => {
   it('an accepted page 2 without its entries changes nothing and says nothing; the next scroll asks it again', async () => {
     await openLog();
     server().script({ path: 'ranking/scorelog', json: { status: true, total: 0, summary_score: 1 }, once: true });
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     expect(inFront().queryByRole('button', { name: 'ตกลง' })).toBeNull();
     expect(spinnerShown()).toBe(false);
     expect(rows()).toHaveLength(10);
     expect(totalShown('summary_score')).toBe('8,850 คะแนน');
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);
   });
@@ -142,7 +146,7 @@ describe('the tabs', () => {
   it('a pull drops the rows and starts again at page 1 of the same tab', async () => {
     await openLog();
     await pressTab('ดูทั้งหมด');
-    await scrollToEnd('score-log');
+    await flingToEnd('score-log');
     expect(rows()).toHaveLength(20);
     await pullToRefresh('score-log');
     expect(rows()).toHaveLength(10);

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByLookup } from '../../app/navigation/handle';
-import { advance, front, settle, shown, tree } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imageResizerFake } from '../../platform/fakes/imageResizer';
 import { photoCameraFake, SHOT_4_3 } from '../../platform/fakes/photoCamera';
 import type { IdCardPhotoRecord } from '../../services/photo';
-import { openSignedIn, pointsStandIn, stackOf } from './rewardsTesting';
+import { advance, front, openWithUserhash, pointsStandIn, settle, shown, stackOf, tree } from '../../testing';
 
 pointsStandIn();
 
@@ -16,7 +15,7 @@ const SHOT_3_4 = { uri: 'file:///cache/Camera/portrait.jpg', width: 3024, height
 
 /** The reward detail in redeem mode in the Points tab, with the camera opened over it by a spy. */
 async function openCamera() {
-  await openSignedIn('rankingredeemdetailScreen', { viewMode: false, balance_score: 100, page: 'ranking', dataarr: {} });
+  await openWithUserhash('rankingredeemdetailScreen', { viewMode: false, balance_score: 100, page: 'ranking', dataarr: {} });
   await advance(500);
   const onFinishTakePhoto = jest.fn<void, [IdCardPhotoRecord]>();
   await act(async () => navigateByLookup(tree, 'rankingUploadIdCardPhotoScreen', { onFinishTakePhoto }));
@@ -202,7 +201,7 @@ describe('a shot', () => {
 
 describe('from the reward detail', () => {
   it('the shot taken there comes back marked into the ID-card section', async () => {
-    await openSignedIn('rankingredeemdetailScreen', { viewMode: false, balance_score: 100, page: 'ranking', dataarr: {} });
+    await openWithUserhash('rankingredeemdetailScreen', { viewMode: false, balance_score: 100, page: 'ranking', dataarr: {} });
     await advance(500);
     fireEvent.press(screen.getByTestId('id-card'));
     await settle();

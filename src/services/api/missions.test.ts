@@ -1,5 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
-import { sentQuery, watchStandIn } from '../../../devserver/testing';
+import { sentQuery, watchStandIn } from '../../testing';
 import { Translator } from '../translator';
 import {
   getQuestDetail,

@@ -1,5 +1,5 @@
 import { DEMO_SHOP } from '../../../devserver/data';
-import { DEMO_TOTALS, sentQuery, watchStandIn } from '../../../devserver/testing';
+import { DEMO_TOTALS, sentQuery, watchStandIn } from '../../testing';
 import {
   getPointTotals,
   getRedeemHistory,

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { DEMO_SHOP } from '../../../../devserver/data';
 import { AlertHost } from '../../../components/AppAlert';
-import { advance, inFront, settle, withStandIn } from '../../../app/testUtils';
 import { fileBytesFake } from '../../../platform/fakes/fileBytes';
 import { mediaPickerFake } from '../../../platform/fakes/mediaPicker';
 import { videoFake } from '../../../platform/fakes/video';
 import { storage, type ChatKey } from '../../../services/storage';
+import { advance, inFront, settle, withStandIn } from '../../../testing';
 import { ChatScreen } from './ChatScreen';
 import { SupportChat } from './supportChat';
 
@@ -616,7 +616,7 @@ describe('attachments', () => {
 describe('in the app', () => {
   it('after sign-in the Chat tab shows the prompt, and Home sends no chat polls', async () => {
     await signedIn();
-    const { renderTabs } = jest.requireActual('../../../app/testUtils') as typeof import('../../../app/testUtils');
+    const { renderTabs } = jest.requireActual('../../../testing') as typeof import('../../../testing');
     const pressTab = async (name: string) => {
       fireEvent.press(screen.getByRole('tab', { name }));
       await settle();

@@ -1,23 +1,17 @@
-// Test helpers for the missions screens: the demo shop signed in, the Home tab in front, and the pieces a test
-// reads back (the cards in list order, the list's entries, the requests of the Home list).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Jest only: test helpers for the missions screens. The demo shop signed in, the Home tab in front, and the pieces
+// a test reads back (the cards in list order, the list's entries, the requests of the Home list).
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, type NativeScrollEvent } from 'react-native';
 
-import { DEMO_SHOP } from '../../../devserver/data';
-import type { StandInHandle } from '../../../devserver/fetchShim';
-import { navigateByLookup } from '../../app/navigation/handle';
-import { renderTabs, settle, tree } from '../../app/testUtils';
-import { storage } from '../../services/storage';
+import { DEMO_SHOP } from '../../devserver/data';
+import type { StandInHandle } from '../../devserver/fetchShim';
+import { storage } from '../services/storage';
+import { renderTabs, settle } from './app';
 
 /** The demo shop signed in and the Home tab shown with its first page. */
 export async function openHome(): Promise<void> {
   await storage.set('userhash', DEMO_SHOP.userhash);
   await renderTabs();
-  await settle();
-}
-
-export async function go(route: string, params?: Record<string, unknown>): Promise<void> {
-  await act(async () => navigateByLookup(tree, route, params));
   await settle();
 }
 

@@ -1,15 +1,14 @@
 // Jest only: the profile screens in the real navigator against the in-process
 // stand-in, with the demo shop signed in as a sign-in leaves it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { DEMO_SHOP } from '../../../devserver/data';
-import { navigateByLookup, type Params } from '../../app/navigation/handle';
-import { inFront, renderTabs, settle, snapshot, tree } from '../../app/testUtils';
-import type { AvatarPicture } from '../../platform/imagePicker';
-import { imagePickerFake } from '../../platform/fakes/imagePicker';
-import { localeStoreKey } from '../../services/config';
-import { storage } from '../../services/storage';
+import { DEMO_SHOP } from '../../devserver/data';
+import type { Params } from '../app/navigation/handle';
+import { imagePickerFake } from '../platform/fakes/imagePicker';
+import type { AvatarPicture } from '../platform/imagePicker';
+import { storage } from '../services/storage';
+import { go, inFront, renderTabs, settle } from './app';
 
 /** What a sign-in of the demo shop stores, the chat keys and the language included. */
 export const SIGNED_IN = {
@@ -32,16 +31,10 @@ export const CHAT_KEYS = {
 } as const;
 
 /** Stores a signed-in session of the demo shop, with the chat keys and `language` when given. */
-export async function signIn(language?: 'th' | 'en') {
+async function signIn(language?: 'th' | 'en') {
   for (const [name, value] of Object.entries(SIGNED_IN)) await storage.set(name as keyof typeof SIGNED_IN, value);
   await AsyncStorage.multiSet(Object.entries(CHAT_KEYS));
   if (language) await storage.set('language', language);
-}
-
-/** Opens `route` as a navigation would. */
-export async function go(route: string, params?: Params) {
-  await act(async () => navigateByLookup(tree, route, params));
-  await settle();
 }
 
 /** The tabs with the demo shop signed in, then `route` opened as a navigation would. */
@@ -50,15 +43,6 @@ export async function openSignedIn(route: string, params?: Params, language?: 't
   await renderTabs();
   await go(route, params);
 }
-
-/** The route names of the Profile tab's stack, bottom first. */
-export function profileStack(): string[] {
-  const { stacks } = snapshot() as { stacks?: Record<string, string[]> };
-  return stacks?.Profile ?? [];
-}
-
-/** The live branch of the root switch. */
-export const branch = () => snapshot().branch;
 
 /** A picture as the avatar picker hands it over. */
 export function picked(name = 'IMG_0001.jpg', base64 = 'AAEC'): AvatarPicture {
@@ -75,10 +59,3 @@ export async function chooseInSheet(text: string) {
   fireEvent.press(inFront().getByRole('button', { name: text }));
   await settle();
 }
-
-/** The entries of the session and the chat that are stored, by their keys. */
-export async function storedKeys(): Promise<string[]> {
-  return [...(await AsyncStorage.getAllKeys())].sort();
-}
-
-export { localeStoreKey };

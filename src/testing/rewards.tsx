@@ -4,13 +4,13 @@ import { act, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import { DEMO_SHOP } from '../../../devserver/data';
-import type { StandInHandle } from '../../../devserver/fetchShim';
-import { navigateByLookup, type Params } from '../../app/navigation/handle';
-import { renderTabs, settle, snapshot, tree, withStandIn } from '../../app/testUtils';
-import { Text } from '../../components/Text';
-import { storage } from '../../services/storage';
-import { Translator } from '../../services/translator';
+import { DEMO_SHOP } from '../../devserver/data';
+import type { StandInHandle } from '../../devserver/fetchShim';
+import type { Params } from '../app/navigation/handle';
+import { Text } from '../components/Text';
+import { storage } from '../services/storage';
+import { Translator } from '../services/translator';
+import { go, renderTabs, settle, withStandIn } from './app';
 
 /** 09:00 on 1 March 2024, Bangkok time: the stand-in's programme years are seeded around it. */
 export const NOW = new Date('2024-03-01T09:00:00+07:00');
@@ -27,18 +27,11 @@ export function pointsStandIn(): () => StandInHandle {
   return server;
 }
 
-/** The tabs with the demo shop signed in, then `route` opened as a navigation would. */
-export async function openSignedIn(route: string, params?: Params) {
+/** The tabs with only the demo shop's userhash stored, then `route` opened as a navigation would. */
+export async function openWithUserhash(route: string, params?: Params) {
   await storage.set('userhash', DEMO_SHOP.userhash);
   await renderTabs();
-  await act(async () => navigateByLookup(tree, route, params));
-  await settle();
-}
-
-/** The route names of a tab's stack, bottom first ([] while it is not built). */
-export function stackOf(tab: 'Ranking' | 'Profile'): string[] {
-  const { stacks } = snapshot() as { stacks?: Record<string, string[]> };
-  return stacks?.[tab] ?? [];
+  await go(route, params);
 }
 
 const POINTS_PATHS = /^(rewardsperiod|ranking|redeem)\//;
@@ -64,7 +57,7 @@ export function listRows<Row = Record<string, unknown>>(testID: string): Row[] {
 }
 
 /** A fling that comes to rest at the end of the list with this test id. */
-export async function scrollToEnd(testID: string) {
+export async function flingToEnd(testID: string) {
   const list = scroller(testID);
   if (!list) throw new Error(`no list ${testID}`);
   await act(async () =>
@@ -95,5 +88,3 @@ export function totalShown(field: string): string {
   const texts = within(row).UNSAFE_getAllByType(Text);
   return texts[texts.length - 1].props.children as string;
 }
-
-export const spinnerShown = () => screen.queryByTestId('spinner') !== null;

@@ -1,11 +1,11 @@
-// Test helpers for the photo missions: a mission's camera opened from its detail page, as a shop opens it.
+// Jest only: test helpers for the photo missions. A mission's camera opened from its detail page, as a shop opens it.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { press, settle, snapshot } from '../../app/testUtils';
-import { go, openHome } from './missionsTestUtils';
+import { go, press, settle } from './app';
+import { openHome } from './missions';
 
 /** The seeded playnow missions of each kind. */
-export const MISSIONS = {
+const MISSIONS = {
   cooler: { quest_id: 124, quest_type: 'cooler' },
   adsPortrait: { quest_id: 123, quest_type: 'ads' },
   rack: { quest_id: 121, quest_type: 'rack' },
@@ -14,9 +14,6 @@ export const MISSIONS = {
 } as const;
 
 export type MissionKind = keyof typeof MISSIONS;
-
-/** The Home stack's route names, bottom first. */
-export const homeStack = () => snapshot().stacks?.Home ?? [];
 
 /**
  * From the list to the camera of a seeded mission, through its detail page

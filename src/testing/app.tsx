@@ -1,15 +1,17 @@
-// Test helpers for the frame: the real navigator with the alert host, fake timers and the stand-in.
+// Jest only: the frame's test helpers. The real navigator with the alert host, fake timers and the stand-in; what
+// is in front and how a shop acts on it; where the navigation stands.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
+import { AppNavigator, navigationRef } from '../app/AppNavigator';
+import { resetBadgeRepeatForTests } from '../app/badge';
+import { EntryProvider } from '../app/navigation/EntryContext';
+import { navigateByLookup, switchBranchOf, type NavigationTree, type Params } from '../app/navigation/handle';
+import type { TabName } from '../app/routes';
+import { VideoRewardProvider } from '../app/VideoRewardContext';
 import { AlertHost, clearDialogsForTests } from '../components/AppAlert';
-import { AppNavigator, navigationRef } from './AppNavigator';
-import { resetBadgeRepeatForTests } from './badge';
-import { EntryProvider } from './navigation/EntryContext';
-import { switchBranchOf, type NavigationTree } from './navigation/handle';
-import { VideoRewardProvider } from './VideoRewardContext';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 
@@ -72,6 +74,20 @@ export function snapshot() {
   return { branch: branch.name, tab: inner ? inner.routes[inner.index].name : 'Home', stacks };
 }
 
+/** The route names of a tab's stack, bottom first ([] while it is not built). */
+export function stackOf(tab: TabName): string[] {
+  return snapshot().stacks?.[tab] ?? [];
+}
+
+export const homeStack = () => stackOf('Home');
+export const profileStack = () => stackOf('Profile');
+
+/** Opens `route` as a navigation would. */
+export async function go(route: string, params?: Params) {
+  await act(async () => navigateByLookup(tree, route, params));
+  await settle();
+}
+
 /** Params of the entry of `route` in the tab stacks. */
 export function paramsOf(route: string): Record<string, unknown> | undefined {
   const root = tree.getRootState();
@@ -121,6 +137,8 @@ export function authStack(): { name: string; params: Record<string, unknown> | u
 export const routeNames = () => authStack().map((r) => r.name);
 
 export const shown = (text: string) => screen.queryByText(text) !== null;
+
+export const spinnerShown = () => screen.queryByTestId('spinner') !== null;
 
 type ReactTestInstance = NonNullable<ReturnType<typeof screen.queryByRole>>;
 type WithRoute = { route?: { key?: unknown } } | null;
@@ -173,6 +191,12 @@ export function headerInFront(labelOrTestId: string): ReactTestInstance {
 
 /** The text field with this placeholder in what is in front. */
 export const fieldInFront = (placeholder: string) => inFront().getByPlaceholderText(placeholder);
+
+/** Types `text` into the field with this placeholder in what is in front. */
+export async function typeInFront(placeholder: string, text: string) {
+  fireEvent.changeText(fieldInFront(placeholder), text);
+  await settle();
+}
 
 /** The text field with this placeholder on the focused screen, under any alert or popup. */
 export const fieldOnScreen = (placeholder: string) => within(focusedScreen()).getByPlaceholderText(placeholder);
