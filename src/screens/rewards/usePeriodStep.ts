@@ -3,13 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
-import {
-  getRewardsPeriod,
-  rewardsMode,
-  type PeriodDates,
-  type RewardsMode,
-  type RewardsPeriod,
-} from '../../services/api/rewards';
+import { getRewardsPeriod } from '../../services/api/rewards';
+import { rewardsMode, type PeriodDates, type RewardsMode, type RewardsPeriod } from '../../services/api/rewardsPeriod';
 import { withSession } from '../../services/session';
 
 /** The eleven fields of the rewards period a screen holds: the last accepted reply's, empty texts before it. */
