@@ -10,7 +10,7 @@ import type { RedemptionRecord } from '../../services/api/rewardRecords';
 import { getRedeemHistory, type RedemptionHistoryPage } from '../../services/api/rewards';
 import { formatGregorianDate, formatPoints } from '../../services/format';
 import { historyDetailParams } from './detailParams';
-import { ListHead, NoData, PeriodListView } from './RewardsParts';
+import { ListHead, NoData, PeriodListView } from './PeriodListView';
 import { usePeriodList } from './usePeriodList';
 
 const KEYS = [

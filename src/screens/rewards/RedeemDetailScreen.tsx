@@ -27,7 +27,7 @@ import { appText } from '../../i18n/appTexts';
 import { formatPoints } from '../../services/format';
 import { isNoSession } from '../../services/session';
 import { storage } from '../../services/storage';
-import { RewardCover } from './RewardsParts';
+import { RewardCover } from './RewardCover';
 import {
   NOTE_MAX_LENGTH,
   progressOf,

@@ -12,7 +12,8 @@ import { getRewardList, type RewardListPage } from '../../services/api/rewards';
 import { formatPoints } from '../../services/format';
 import { rewardListDetailParams } from './detailParams';
 import { balanceShare } from './pointsDisplay';
-import { ListHead, NoData, PeriodListView, RewardCover } from './RewardsParts';
+import { ListHead, NoData, PeriodListView } from './PeriodListView';
+import { RewardCover } from './RewardCover';
 import { usePeriodList } from './usePeriodList';
 
 const KEYS = [

@@ -12,7 +12,7 @@ import { getScoreLog, type ScoreLogMode, type ScoreLogPage } from '../../service
 import { scoreLogDetailParams } from './detailParams';
 import { BLOCK_KEYS, PointTotalsBlock } from './PointTotalsBlock';
 import { INITIAL_TOTALS, takeTotals } from './pointsDisplay';
-import { NoData, PeriodListView } from './RewardsParts';
+import { NoData, PeriodListView } from './PeriodListView';
 import { scoreRowLook, shownEntry, type ScoreRowTexts } from './scoreRows';
 import { usePeriodList } from './usePeriodList';
 
