@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
 import { inFront, paramsOf, settle, shown } from '../../app/testUtils';
-import type { RedemptionRecord } from '../../services/api/rewards';
+import type { RedemptionRecord } from '../../services/api/rewardRecords';
 import { Translator } from '../../services/translator';
 import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
 

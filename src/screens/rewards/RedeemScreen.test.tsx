@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_TOTALS } from '../../../devserver/testing';
-import { headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
+import { advance, headerInFront, inFront, paramsOf, settle, shown } from '../../app/testUtils';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { listRows, openSignedIn, pointsPaths, pointsRequests, pointsStandIn, pullToRefresh, scrollToEnd, stackOf } from './rewardsTesting';
 
@@ -164,6 +164,21 @@ describe('leaving the list', () => {
     await settle();
     expect(oncallback).toHaveBeenCalledTimes(1);
     expect(stackOf('Profile')).toEqual(['profileScreen']);
+  });
+
+  it.each([
+    ['the period', 'rewardsperiod/index', ['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index']],
+    ['the page', 'redeem/index', ['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index', 'redeem/index']],
+  ])('left while %s of page 2 is out, the load ends with it: nothing shows when the request times out', async (_what, path, asked) => {
+    await openList();
+    server().script({ path, hold: true });
+    await scrollToEnd('reward-list');
+    await act(async () => expect(pressBackKey()).toBe(true));
+    await settle();
+    expect(stackOf('Profile')).toEqual(['profileScreen']);
+    await advance(30_000);
+    expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(false);
+    expect(pointsPaths(server())).toEqual(asked);
   });
 
   it('sets its own back action on its entry for the header', async () => {
