@@ -1,6 +1,6 @@
 import type { QuestId, QuestResultField } from '../services/api/missions';
 import type { RecordId } from '../services/api/paged';
-import type { RedemptionRecord, RewardItem } from '../services/api/rewards';
+import type { RedemptionRecord, RewardItem } from '../services/api/rewardRecords';
 import type { IdCardPhotoRecord, PhotoRecord } from '../services/photo';
 import type { ProvinceOption } from '../services/provinces';
 

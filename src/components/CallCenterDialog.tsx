@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '../assets/images';
-import { useMountedRef } from '../hooks/useMountedRef';
 import { links } from '../platform/links';
 import { getAppSettings } from '../services/api/appVersion';
 import { settings } from '../services/settings';
@@ -24,15 +23,12 @@ export interface CallCenterDialogProps {
  */
 export function CallCenterDialog({ visible, onTouchOutside, onHardwareBackPress }: CallCenterDialogProps) {
   const [lineOfficial, setLineOfficial] = useState('');
-  const mounted = useMountedRef();
   const { width } = useWindowDimensions();
 
   // One request per owner screen, when it is built, however often the popup opens.
   useEffect(() => {
-    void getAppSettings().then((s) => {
-      if (mounted.current) setLineOfficial(s.lineOfficial);
-    });
-  }, [mounted]);
+    void getAppSettings().then((s) => setLineOfficial(s.lineOfficial));
+  }, []);
 
   const rows = [
     {

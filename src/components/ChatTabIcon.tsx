@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 
 import { images } from '../assets/images';
 import { useInterval } from '../hooks/useInterval';
-import { useMountedRef } from '../hooks/useMountedRef';
 import { selectChatLog } from '../services/chatLog';
 import { TAB_ICON_PERIOD_MS, TabIconBox } from './HomeTabIcon';
 
@@ -13,10 +12,9 @@ import { TAB_ICON_PERIOD_MS, TabIconBox } from './HomeTabIcon';
  */
 export function ChatTabIcon() {
   const [count, setCount] = useState<unknown>(0);
-  const mounted = useMountedRef();
   useInterval(() => {
     void selectChatLog().then((value) => {
-      if (mounted.current && value !== null) setCount(value);
+      if (value !== null) setCount(value);
     });
   }, TAB_ICON_PERIOD_MS);
   return <TabIconBox picture={images['nav-chat']} count={count} />;

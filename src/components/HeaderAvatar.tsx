@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/handle';
 import { useInterval } from '../hooks/useInterval';
-import { useMountedRef } from '../hooks/useMountedRef';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { colors } from './theme';
@@ -18,19 +17,17 @@ export const AVATAR_PERIOD_MS = 10000;
 export function HeaderAvatar() {
   const nav = useAppNavigation();
   const [profileAvatar, setProfileAvatar] = useState('');
-  const mounted = useMountedRef();
 
   const readAvatar = () => {
     storage
       .get('avatar')
       .then((value) => {
         // A missing or empty entry keeps the picture that shows.
-        if (mounted.current && value) setProfileAvatar(value);
+        if (value) setProfileAvatar(value);
       })
       .catch(() => undefined);
   };
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(readAvatar, []);
   useInterval(readAvatar, AVATAR_PERIOD_MS);
 

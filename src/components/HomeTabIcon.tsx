@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { useInterval } from '../hooks/useInterval';
-import { useMountedRef } from '../hooks/useMountedRef';
 import { storage } from '../services/storage';
 import { TabBadge } from './TabBadge';
 
@@ -12,12 +11,11 @@ export const TAB_ICON_PERIOD_MS = 3000;
 /** The Home tab's icon with the count that the start screen's badge poll stores; first read 3 s after it is built. */
 export function HomeTabIcon() {
   const [count, setCount] = useState<unknown>(0);
-  const mounted = useMountedRef();
   useInterval(() => {
     storage
       .get('badgehome')
       .then((value) => {
-        if (mounted.current) setCount(value ? value : 0);
+        setCount(value ? value : 0);
       })
       .catch(() => undefined);
   }, TAB_ICON_PERIOD_MS);

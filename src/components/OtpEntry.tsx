@@ -9,9 +9,9 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { useMountedRef } from '../hooks/useMountedRef';
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { useTexts } from '../hooks/useTexts';
+import { useWhileShown } from '../hooks/useWhileShown';
 import type { TranslationKey } from '../services/translator';
 import { accountColors, accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
@@ -100,7 +100,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
   const timerRef = useRef(OTP_COUNTDOWN_START);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const boxes = [useRef<TextInputHandle>(null), useRef<TextInputHandle>(null), useRef<TextInputHandle>(null), useRef<TextInputHandle>(null)];
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   const setTimer = (value: number) => {
     timerRef.current = value;
@@ -158,7 +158,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
 
   // One request at a time: another press before its reply would only send a second SMS.
   const resend = useSubmitGuard(async () => {
-    if ((await onResend()) && mounted.current) reset();
+    if (await whileShown(onResend())) reset();
   });
 
   return (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { showAlert, showFailure } from '../components/AppAlert';
 import { refusalMessage, type Outcome } from '../services/api/reply';
-import { useMountedRef } from './useMountedRef';
 import { useSubmitGuard } from './useSubmitGuard';
+import { useWhileShown } from './useWhileShown';
 
 /**
  * A submit that waits for the server behind the full-screen spinner. A second
@@ -17,19 +17,17 @@ export function useServerStep<A extends unknown[], R extends Outcome>(
   onOk: (reply: R) => void,
 ): [visible: boolean, submit: (...args: A) => void] {
   const [visible, setVisible] = useState(false);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
   const submit = useSubmitGuard(async (...args: A) => {
     setVisible(true);
     let reply: R;
     try {
-      reply = await request(...args);
+      reply = await whileShown(request(...args));
     } catch (e) {
-      if (!mounted.current) return;
       setVisible(false);
       showFailure(e);
       return;
     }
-    if (!mounted.current) return;
     setVisible(false);
     if (reply.ok) onOk(reply);
     else showAlert(refusalMessage(reply));

@@ -10,9 +10,9 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { NUMBER_KEYBOARD, PinField, TextFieldRow } from '../../components/TextFieldRow';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { cameraPermission } from '../../platform/cameraPermission';
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
@@ -64,7 +64,7 @@ export function LoginScreen() {
   const [visibledialoglogin, setVisibledialoglogin] = useState(false);
   const [visibledialogunlock, setVisibledialogunlock] = useState(false);
   const [linkAppRegister, setLinkAppRegister] = useState('');
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
   // Read at each drawing: a language change reads the texts again (getLang), which draws the screen anew.
   const locale = Translator.locale;
 
@@ -74,9 +74,9 @@ export function LoginScreen() {
     push.requestPermission().catch(() => undefined);
     push.registerDevice().catch(() => undefined);
     void getAppSettings().then((s) => {
-      if (mounted.current) setLinkAppRegister(s.linkAppRegister);
+      setLinkAppRegister(s.linkAppRegister);
     });
-  }, [getLang, mounted]);
+  }, [getLang]);
 
   const _openDialog = () => setVisibledialoglogin(true);
   const _openDialoglogin = () => {
@@ -139,11 +139,11 @@ export function LoginScreen() {
   // registration goes on whatever the answer, so a shop can always type its code.
   const requestCameraPermission = async () => {
     try {
-      await cameraPermission.request();
+      await whileShown(cameraPermission.request());
     } catch (e) {
       console.warn('camera permission request failed', e);
     }
-    if (mounted.current) openPolicy();
+    openPolicy();
   };
 
   const redirecttootp = () => {
@@ -172,7 +172,6 @@ export function LoginScreen() {
       return;
     }
     Translator.setLocale(chosen);
-    if (!mounted.current) return;
     getLang();
     _dismissDialog();
   };

@@ -12,9 +12,9 @@ import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { equipmentCancel, scanEquipment } from '../../services/api/registration';
 import { refusalMessage } from '../../services/api/reply';
 
@@ -48,7 +48,7 @@ export function RegisterScanScreen() {
   const [found, setFound] = useState({ shopcode: '', shopname: '', province_name: '', lookedUpCode: '' });
   // The dialog on show: the shop that was found, or whom to call when it is not the owner's.
   const [dialog, setDialog] = useState<'none' | 'success' | 'fail'>('none');
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   const _openDialog = (success: boolean) => setDialog(success ? 'success' : 'fail');
 
@@ -63,15 +63,14 @@ export function RegisterScanScreen() {
 
   // A read code replaces what the field held; the lookup waits for Next.
   const callbackBarcode = (code: string) => {
-    if (mounted.current) setBarcodenumber(code);
+    setBarcodenumber(code);
   };
 
   const _directtoscanBarcode = () => navigation.push('registercameraScreen', { oncallback: callbackBarcode });
 
   const lookUp = useSubmitGuard(async (code: string) => {
     try {
-      const reply = await scanEquipment(code);
-      if (!mounted.current) return;
+      const reply = await whileShown(scanEquipment(code));
       if (reply.ok) {
         setFound({ shopcode: reply.shopcode, shopname: reply.shopname, province_name: reply.province_name, lookedUpCode: code });
         _openDialog(true);
@@ -104,7 +103,7 @@ export function RegisterScanScreen() {
     } catch {
       // Not repeated: the contact dialog opens all the same.
     }
-    if (mounted.current) _openDialog(false);
+    _openDialog(false);
   });
 
   return (

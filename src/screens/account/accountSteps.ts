@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../app/navigation/handle';
 import type { OtpChallengeParams } from '../../app/routes';
 import { showAlert, showFailure } from '../../components/AppAlert';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import type { OtpChallenge } from '../../services/api/account';
 import { refusalMessage } from '../../services/api/reply';
 
@@ -11,16 +11,15 @@ import { refusalMessage } from '../../services/api/reply';
  * countdown starts again; otherwise the reason is shown and the link stays.
  */
 export function useOtpResend(request: () => Promise<OtpChallenge>, onNew: (reply: OtpChallenge) => void) {
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
   return async (): Promise<boolean> => {
     let reply: OtpChallenge;
     try {
-      reply = await request();
+      reply = await whileShown(request());
     } catch (e) {
-      if (mounted.current) showFailure(e);
+      showFailure(e);
       return false;
     }
-    if (!mounted.current) return false;
     if (!reply.ok) {
       showAlert(refusalMessage(reply));
       return false;

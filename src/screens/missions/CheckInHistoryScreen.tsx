@@ -6,9 +6,9 @@ import { showFailure } from '../../components/AppAlert';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollEnd } from '../../hooks/useScrollEnd';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { getCheckInHistory, type CheckInHistoryEntry } from '../../services/api/checkin';
 import { formatGregorianDate, refreshTitle } from '../../services/format';
 import { withSession } from '../../services/session';
@@ -131,18 +131,18 @@ export function CheckInHistoryScreen() {
 /** The history's first reply only: no paging, no spinner, no pull-to-refresh. */
 export function OnePageCheckInHistoryScreen() {
   const [rows, setRows] = useState<CheckInHistoryEntry[]>([]);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   useEffect(() => {
     void (async () => {
       try {
-        const reply = await withSession((userhash) => getCheckInHistory(userhash));
-        if (mounted.current) setRows(reply.rows);
+        const reply = await whileShown(withSession((userhash) => getCheckInHistory(userhash)));
+        setRows(reply.rows);
       } catch (e) {
-        if (mounted.current) showFailure(e);
+        showFailure(e);
       }
     })();
-  }, [mounted]);
+  }, [whileShown]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

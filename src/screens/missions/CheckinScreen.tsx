@@ -16,7 +16,7 @@ import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import {
   getCheckInList as requestCheckInList,
   readCheckInList,
@@ -136,19 +136,17 @@ export function CheckinScreen() {
   const [isCheckInModalShown, setIsCheckInModalShown] = useState(false);
   // The list could not be had: neither the card nor the no-check-in notice shows.
   const [failed, setFailed] = useState(false);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   async function getCheckInList() {
     let reply: CheckInListReply;
     try {
-      reply = await withSession((userhash) => requestCheckInList(userhash));
+      reply = await whileShown(withSession((userhash) => requestCheckInList(userhash)));
     } catch (e) {
-      if (!mounted.current) return;
       setFailed(true);
       showFailure(e);
       return;
     }
-    if (!mounted.current) return;
     // A reply without `status` is read for its fields; one that says no, or cannot be read, is a refusal.
     if (reply.unreadable || (reply.hasStatus && !reply.ok)) {
       setFailed(true);
@@ -162,11 +160,11 @@ export function CheckinScreen() {
     if (!checkedToday(next.listCheckInEvent, day)) return;
     let last: string | null = null;
     try {
-      last = await storage.get('lastCheckInDate');
+      last = await whileShown(storage.get('lastCheckInDate'));
     } catch {
       // An unreadable entry counts as none: the notice shows.
     }
-    if (!mounted.current || last === day) return;
+    if (last === day) return;
     // Not waited for: the notice shows whether or not the write succeeds.
     storage.set('lastCheckInDate', day).catch(() => undefined);
     setIsCheckInModalShown(true);

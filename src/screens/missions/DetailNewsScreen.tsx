@@ -12,9 +12,9 @@ import { Popup } from '../../components/Popup';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { appText } from '../../i18n/appTexts';
 import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
@@ -72,7 +72,7 @@ export function DetailNewsScreen() {
   const currentTimeVideoSave = useRef(0);
   const claimTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkBusy = useRef(false);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
   const { userGetRewardFromViewVideo, setUserGetRewardFromViewVideo } = useVideoReward();
   const focused = useIsFocused();
 
@@ -109,13 +109,12 @@ export function DetailNewsScreen() {
     const id = quest_id;
     let reply;
     try {
-      reply = await withSession((userhash) => getRewardFromVideoQuest(userhash, id));
+      reply = await whileShown(withSession((userhash) => getRewardFromVideoQuest(userhash, id)));
     } catch (e) {
       if (__DEV__) console.warn('the video reward got no answer', e);
-      if (mounted.current) showFailure(e, { message: appText('videoRewardNotClaimed') });
+      showFailure(e, { message: appText('videoRewardNotClaimed') });
       return;
     }
-    if (!mounted.current) return;
     if (reply.ok && reply.score > 0) {
       setTotalScoreReward(reply.score);
       setVisibleDialogReward(true);
@@ -153,8 +152,9 @@ export function DetailNewsScreen() {
     if (linkBusy.current) return;
     linkBusy.current = true;
     try {
+      // A claim answered after the page has gone never comes back here, so no link opens then.
       await getReward();
-      if (mounted.current) await links.open(page.externalLinkVideo);
+      await links.open(page.externalLinkVideo);
     } finally {
       linkBusy.current = false;
     }

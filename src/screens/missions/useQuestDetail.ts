@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showAlert, showFailure } from '../../components/AppAlert';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { refusalMessage } from '../../services/api/reply';
 import { getQuestDetail, type QuestDetail, type QuestId } from '../../services/api/missions';
 import { withSession } from '../../services/session';
@@ -28,7 +28,7 @@ export function useQuestDetail(
   getLang: () => void,
 ): QuestDetailLoad {
   const [visible, setVisible] = useState(true);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
   // The screen's callbacks of its latest drawing are the ones called.
   const latest = useRef({ onLoaded, getLang });
   useEffect(() => {
@@ -40,12 +40,12 @@ export function useQuestDetail(
     let loads = 0;
     return async (quest_id: QuestId) => {
       const n = ++loads;
-      const current = () => mounted.current && n === loads;
+      const current = () => n === loads;
       setVisible(true);
       latest.current.getLang();
       let reply: QuestDetail;
       try {
-        reply = await withSession((userhash) => getQuestDetail(userhash, quest_id));
+        reply = await whileShown(withSession((userhash) => getQuestDetail(userhash, quest_id)));
       } catch (e) {
         if (!current()) return;
         setVisible(false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import type { RedemptionRecord } from '../../services/api/rewards';
+import type { RedemptionRecord } from '../../services/api/rewardRecords';
 import { Translator } from '../../services/translator';
 import {
   DEMO_TOTALS,

@@ -6,10 +6,11 @@ import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useTexts, type Texts } from '../../hooks/useTexts';
-import { getRedeemHistory, type RedemptionHistoryPage, type RedemptionRecord } from '../../services/api/rewards';
+import type { RedemptionRecord } from '../../services/api/rewardRecords';
+import { getRedeemHistory, type RedemptionHistoryPage } from '../../services/api/rewards';
 import { formatGregorianDate, formatPoints } from '../../services/format';
 import { historyDetailParams } from './detailParams';
-import { ListHead, NoData, PeriodListView } from './RewardsParts';
+import { ListHead, NoData, PeriodListView } from './PeriodListView';
 import { usePeriodList } from './usePeriodList';
 
 const KEYS = [

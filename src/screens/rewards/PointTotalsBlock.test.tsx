@@ -1,5 +1,5 @@
 import { lookUp } from '../../hooks/useTexts';
-import type { ScoreSummary } from '../../services/api/rewards';
+import type { ScoreSummary } from '../../services/api/rewardRecords';
 import { Translator } from '../../services/translator';
 import { BLOCK_KEYS, totalsLayout, type TotalsScreen } from './PointTotalsBlock';
 import { INITIAL_TOTALS } from './pointsDisplay';

@@ -5,7 +5,7 @@ import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import type { Texts } from '../../hooks/useTexts';
-import type { ScoreSummary } from '../../services/api/rewards';
+import type { ScoreSummary } from '../../services/api/rewardRecords';
 import { formatTotal, windowLine, yearLabel, type DashRule } from './pointsDisplay';
 import type { CheckEndDateRedeem, PeriodFields } from './usePeriodStep';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { pressBackKey } from '../../platform/fakes/backKey';
 import {
+  advance,
   DEMO_TOTALS,
   flingToEnd,
   headerInFront,
@@ -177,6 +178,21 @@ describe('leaving the list', () => {
     await settle();
     expect(oncallback).toHaveBeenCalledTimes(1);
     expect(stackOf('Profile')).toEqual(['profileScreen']);
+  });
+
+  it.each([
+    ['the period', 'rewardsperiod/index', ['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index']],
+    ['the page', 'redeem/index', ['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index', 'redeem/index']],
+  ])('left while %s of page 2 is out, the load ends with it: nothing shows when the request times out', async (_what, path, asked) => {
+    await openList();
+    server().script({ path, hold: true });
+    await flingToEnd('reward-list');
+    await act(async () => expect(pressBackKey()).toBe(true));
+    await settle();
+    expect(stackOf('Profile')).toEqual(['profileScreen']);
+    await advance(30_000);
+    expect(shown('ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง')).toBe(false);
+    expect(pointsPaths(server())).toEqual(asked);
   });
 
   it('sets its own back action on its entry for the header', async () => {

@@ -7,11 +7,13 @@ import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useBackKey } from '../../hooks/useBackKey';
 import { useTexts, type Texts } from '../../hooks/useTexts';
-import { getRewardList, type RewardItem, type RewardListPage, type Total } from '../../services/api/rewards';
+import type { RewardItem, Total } from '../../services/api/rewardRecords';
+import { getRewardList, type RewardListPage } from '../../services/api/rewards';
 import { formatPoints } from '../../services/format';
 import { rewardListDetailParams } from './detailParams';
 import { balanceShare } from './pointsDisplay';
-import { ListHead, NoData, PeriodListView, RewardCover } from './RewardsParts';
+import { ListHead, NoData, PeriodListView } from './PeriodListView';
+import { RewardCover } from './RewardCover';
 import { usePeriodList } from './usePeriodList';
 
 const KEYS = [

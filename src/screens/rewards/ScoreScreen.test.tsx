@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
-import type { ScoreLogEntry } from '../../services/api/rewards';
+import type { ScoreLogEntry } from '../../services/api/rewardRecords';
 import { storage } from '../../services/storage';
 import {
   flingToEnd,

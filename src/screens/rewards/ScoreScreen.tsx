@@ -7,11 +7,12 @@ import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useTexts, type Texts } from '../../hooks/useTexts';
-import { getScoreLog, type ScoreLogEntry, type ScoreLogMode, type ScoreLogPage } from '../../services/api/rewards';
+import type { ScoreLogEntry } from '../../services/api/rewardRecords';
+import { getScoreLog, type ScoreLogMode, type ScoreLogPage } from '../../services/api/rewards';
 import { scoreLogDetailParams } from './detailParams';
 import { BLOCK_KEYS, PointTotalsBlock } from './PointTotalsBlock';
 import { INITIAL_TOTALS, takeTotals } from './pointsDisplay';
-import { NoData, PeriodListView } from './RewardsParts';
+import { NoData, PeriodListView } from './PeriodListView';
 import { scoreRowLook, shownEntry, type ScoreRowTexts } from './scoreRows';
 import { usePeriodList } from './usePeriodList';
 

@@ -1,6 +1,6 @@
 // What each list hands the reward detail when a row is tapped.
 import type { RewardDetailParams } from '../../app/routes';
-import type { RedemptionRecord, RewardFields, RewardItem, Total } from '../../services/api/rewards';
+import type { RedemptionRecord, RewardFields, RewardItem, Total } from '../../services/api/rewardRecords';
 import { canRedeem, detailBalance } from './pointsDisplay';
 
 /** Which opener a reward list serves: the profile page, the score log or the points page. */

@@ -1,7 +1,8 @@
 // How the points screens write totals, programme years, windows and the
 // redeem decision, written once for the points page, the reward list, the
 // score log and the redemption history.
-import type { RewardsMode, ScoreSummary, Total } from '../../services/api/rewards';
+import type { ScoreSummary, Total } from '../../services/api/rewardRecords';
+import type { RewardsMode } from '../../services/api/rewardsPeriod';
 import { formatDisplayDate, formatPoints } from '../../services/format';
 
 /**

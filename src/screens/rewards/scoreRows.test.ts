@@ -1,5 +1,5 @@
 import { lookUp } from '../../hooks/useTexts';
-import { readRewardItem, readScoreLogEntry } from '../../services/api/rewards';
+import { readRewardItem, readScoreLogEntry } from '../../services/api/rewardRecords';
 import { Translator } from '../../services/translator';
 import { scoreRowLook, shownEntry } from './scoreRows';
 

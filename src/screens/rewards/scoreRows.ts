@@ -2,7 +2,7 @@
 import type { ImageName } from '../../assets/images';
 import { colors } from '../../components/theme';
 import type { Texts } from '../../hooks/useTexts';
-import type { ScoreLogEntry } from '../../services/api/rewards';
+import type { ScoreLogEntry } from '../../services/api/rewardRecords';
 import { formatDisplayDate, formatPoints } from '../../services/format';
 
 export type ScoreRowTexts = Texts<'LANG_SCORE_FROM_NEWS' | 'LANG_SCORE_FROM_CHECK_IN' | 'LANG_SCORE_FROM_CANCEL_REDEEM'>;

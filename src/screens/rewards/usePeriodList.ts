@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { usePagedList, type PagedList, type PageOf } from '../../hooks/usePagedList';
 import { useScrollEnd, type ScrollEndProps } from '../../hooks/useScrollEnd';
 import type { Outcome } from '../../services/api/reply';
-import type { InMode } from '../../services/api/rewards';
+import type { InMode } from '../../services/api/rewardsPeriod';
 import { LoadEnded, usePeriodStep, type PeriodStep, type WindowedRequest } from './usePeriodStep';
 
 export interface PeriodList<Row> {

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert, showFailure } from '../../components/AppAlert';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
-import {
-  getRewardsPeriod,
-  rewardsMode,
-  type PeriodDates,
-  type RewardsMode,
-  type RewardsPeriod,
-} from '../../services/api/rewards';
+import { getRewardsPeriod } from '../../services/api/rewards';
+import { rewardsMode, type PeriodDates, type RewardsMode, type RewardsPeriod } from '../../services/api/rewardsPeriod';
 import { withSession } from '../../services/session';
 
 /** The eleven fields of the rewards period a screen holds: the last accepted reply's, empty texts before it. */
@@ -91,16 +85,19 @@ export function usePeriodStep(onStep?: () => void): PeriodStep {
   // Requests out; a reload may start while an earlier load still waits.
   const [out, setOut] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const ended = useRef(false);
   const latestOnStep = useRef(onStep);
   useEffect(() => {
     latestOnStep.current = onStep;
   });
 
+  // When the screen goes, its loads end: the indicator's timers are dropped, and a reply that comes later is not taken.
   useEffect(() => {
+    ended.current = false;
     const pending = timers.current;
     return () => {
+      ended.current = true;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -118,22 +115,20 @@ export function usePeriodStep(onStep?: () => void): PeriodStep {
   const request = useCallback(
     async <R extends Outcome>(send: () => Promise<R>): Promise<R> => {
       setOut((n) => n + 1);
-      let reply: R;
-      try {
-        reply = await send();
-      } catch (e) {
-        if (mounted.current) {
-          answered();
-          showFailure(e);
-        }
+      const answer = await send().then(
+        (reply) => ({ reply }),
+        (failure: unknown) => ({ failure }),
+      );
+      if (ended.current) throw new LoadEnded();
+      answered();
+      if ('failure' in answer) {
+        showFailure(answer.failure);
         throw new LoadEnded();
       }
-      if (!mounted.current) throw new LoadEnded();
-      answered();
-      if (!reply.ok) showAlert(refusalMessage(reply));
-      return reply;
+      if (!answer.reply.ok) showAlert(refusalMessage(answer.reply));
+      return answer.reply;
     },
-    [answered, mounted],
+    [answered],
   );
 
   const run = useCallback(

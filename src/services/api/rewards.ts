@@ -1,165 +1,83 @@
-// Points and rewards: the rewards period that every load starts with, the point
-// totals, the reward list, the score log, the redemption history and the two
-// requests of a redemption.
-//
-// Point totals are kept exactly as received (a number, a text or null), since
-// the screens show the number 0 as "-" but the text "0" as "0". Other numbers
-// (prices, stock, a log entry's points) are read as numbers, and absent texts
-// as "".
+// The requests of points and rewards: the rewards period that every load
+// starts with, the point totals, the reward list, the score log, the
+// redemption history, one redemption, and the two requests of a redemption.
+// Every request but the period's ends with the windows of the mode (see
+// rewardsPeriod.ts); the records are read as rewardRecords.ts says.
 import { ApiClient, withQuery } from './client';
-import { readId, readPage, type PageResult, type RecordId } from './paged';
-import { asNumber, asRecord, asText, readOutcome, type Outcome } from './reply';
+import { readPage, type PageResult, type RecordId } from './paged';
+import { asText, readOutcome, type Outcome } from './reply';
+import {
+  readRedemption,
+  readRewardItem,
+  readScoreLogEntry,
+  readScoreSummary,
+  readTotal,
+  type RedemptionRecord,
+  type RewardItem,
+  type ScoreLogEntry,
+  type ScoreSummary,
+  type Total,
+} from './rewardRecords';
+import {
+  readRewardsPeriod,
+  rewardsMode,
+  rowMissionWindow,
+  windowQuery,
+  type InMode,
+  type PeriodDates,
+  type QueryPairs,
+  type RewardsMode,
+  type RewardsPeriod,
+} from './rewardsPeriod';
 import type { ApiReply, UploadPart } from './types';
-
-// ---------------------------------------------------------------- period
-
-/** The date texts of a rewards period; the server's own texts, passed on unchanged. */
-export interface PeriodDates {
-  /** The server's current date. */
-  current_date: string;
-  previous_start_date_quest: string;
-  previous_end_date_quest: string;
-  previous_start_date_redeem: string;
-  /** "" (also when absent or null) gives one-year mode. */
-  previous_end_date_redeem: string;
-  current_start_date_quest: string;
-  current_end_date_quest: string;
-  current_start_date_redeem: string;
-  current_end_date_redeem: string;
-}
-
-/** The programme's years and windows ("rewardsperiod/index"). */
-export interface RewardsPeriod extends Outcome, PeriodDates {
-  /** Gregorian years; "" when the reply has none. */
-  previous_year: number | '';
-  current_year: number | '';
-}
-
-function readYear(v: unknown): number | '' {
-  const n = asNumber(v, NaN);
-  return Number.isNaN(n) ? '' : n;
-}
-
-export function readRewardsPeriod(reply: ApiReply): RewardsPeriod {
-  return {
-    ...readOutcome(reply),
-    previous_year: readYear(reply.previous_year),
-    previous_start_date_quest: asText(reply.previous_start_date_quest),
-    previous_end_date_quest: asText(reply.previous_end_date_quest),
-    previous_start_date_redeem: asText(reply.previous_start_date_redeem),
-    previous_end_date_redeem: asText(reply.previous_end_date_redeem),
-    current_date: asText(reply.current_date),
-    current_year: readYear(reply.current_year),
-    current_start_date_quest: asText(reply.current_start_date_quest),
-    current_end_date_quest: asText(reply.current_end_date_quest),
-    current_start_date_redeem: asText(reply.current_start_date_redeem),
-    current_end_date_redeem: asText(reply.current_end_date_redeem),
-  };
-}
 
 export function getRewardsPeriod(): Promise<RewardsPeriod> {
   return ApiClient.Get('rewardsperiod/index').then(readRewardsPeriod);
 }
 
-/**
- * One-year mode: the current programme year alone. Two-year mode: the
- * previous year's redeem window is still open, so both years show.
- */
-export type RewardsMode = 'one-year' | 'two-year';
+/** A request's path in one-year mode and in two-year mode. */
+type ModePaths = Record<RewardsMode, string>;
 
-/**
- * Two-year mode while the previous redeem window has an end and the server's
- * date is not past it. The dates are compared as texts, character by
- * character (equal texts give two-year mode; an empty current date sorts
- * first), which works because the server writes them most significant part
- * first and zero-padded.
- */
-export function rewardsMode(period: Pick<PeriodDates, 'previous_end_date_redeem' | 'current_date'>): RewardsMode {
-  const end = period.previous_end_date_redeem;
-  return end !== '' && !(period.current_date > end) ? 'two-year' : 'one-year';
-}
-
-/** The mode a windowed reply was asked in (a page of one mode does not continue a list of the other). */
-export interface InMode {
-  mode: RewardsMode;
-}
-
-type QueryPairs = [string, string | number][];
-
-/**
- * The windows that end every request of the mode: the current year's four,
- * then, in two-year mode, the previous year's four.
- */
-export function windowQuery(period: PeriodDates, mode: RewardsMode): QueryPairs {
-  const current: QueryPairs = [
-    ['currentStartDateQuest', period.current_start_date_quest],
-    ['currentEndDateQuest', period.current_end_date_quest],
-    ['currentStartDateRedeem', period.current_start_date_redeem],
-    ['currentEndDateRedeem', period.current_end_date_redeem],
-  ];
-  if (mode === 'one-year') return current;
-  return [
-    ...current,
-    ['previousStartDateQuest', period.previous_start_date_quest],
-    ['previousEndDateQuest', period.previous_end_date_quest],
-    ['previousStartDateRedeem', period.previous_start_date_redeem],
-    ['previousEndDateRedeem', period.previous_end_date_redeem],
-  ];
-}
-
-/** GET path (the two-year path when the mode says so) with `userhash`, the own fields and the windows. */
-function getWithWindows(
-  paths: Record<RewardsMode, string>,
-  userhash: string,
-  own: QueryPairs,
-  period: PeriodDates,
-  mode: RewardsMode,
-): Promise<ApiReply> {
+/** GET of the mode's path with `userhash`, the request's own fields, then the windows of the mode. */
+function getWithWindows(paths: ModePaths, userhash: string, own: QueryPairs, period: PeriodDates, mode: RewardsMode): Promise<ApiReply> {
   return ApiClient.Get(withQuery(paths[mode], [['userhash', userhash], ...own, ...windowQuery(period, mode)]));
 }
 
-// ---------------------------------------------------------------- totals
-
-/** A point total exactly as received: a number, a text, or null (also when absent or of another kind). */
-export type Total = number | string | null;
-
-export function readTotal(v: unknown): Total {
-  return typeof v === 'number' || typeof v === 'string' ? v : null;
+/** What a page was asked with: the windows and their mode. */
+interface Asked {
+  period: PeriodDates;
+  mode: RewardsMode;
 }
 
-/** The point totals that come beside a screen's own data. */
-export interface ScoreSummary {
-  /** Points collected in the programme year (two-year mode: the current year). */
-  summary_score: Total;
-  /** Points from missions. */
-  quest_score: Total;
-  /** Points from the Blue team. */
-  blue_score: Total;
-  /** Points from the shop's purchases. */
-  purchase_score: Total;
-  /** Points used for rewards. */
-  redeem_score: Total;
-  /** Remaining points (two-year mode: the current year's). */
-  balance_score: Total;
-  /** Shown unchanged under the Blue team and sales-value labels; "" when absent. */
-  update_day: string;
-  /** Two-year replies only (null otherwise): the previous year's collected and remaining points. */
-  previous_summary_score: Total;
-  previous_balance_score: Total;
+/** How the pages of one list are read, in either mode. */
+interface WindowedList<Row, Beside> {
+  paths: ModePaths;
+  /** What a reply carries beside its rows (once a reply). */
+  beside: (reply: ApiReply) => Beside;
+  /** One row, with what stands beside it. */
+  row: (row: Record<string, unknown>, beside: Beside, asked: Asked) => Row;
 }
 
-export function readScoreSummary(reply: ApiReply): ScoreSummary {
-  return {
-    summary_score: readTotal(reply.summary_score),
-    quest_score: readTotal(reply.quest_score),
-    blue_score: readTotal(reply.blue_score),
-    purchase_score: readTotal(reply.purchase_score),
-    redeem_score: readTotal(reply.redeem_score),
-    balance_score: readTotal(reply.balance_score),
-    update_day: asText(reply.update_day),
-    previous_summary_score: readTotal(reply.previous_summary_score),
-    previous_balance_score: readTotal(reply.previous_balance_score),
-  };
+/** A page of a list within the programme years: its rows and `total`, the mode it was asked in, and what came beside the rows. */
+export type WindowedPage<Row, Beside> = PageResult<Row> & InMode & Beside;
+
+/**
+ * A page of a list within the programme years, one-year and two-year alike:
+ * `page` and the list's own fields after `userhash`, then the windows of the
+ * mode.
+ */
+function getWindowedPage<Row, Beside extends object>(
+  list: WindowedList<Row, Beside>,
+  userhash: string,
+  page: number,
+  period: PeriodDates,
+  mode: RewardsMode,
+  own: QueryPairs = [],
+): Promise<WindowedPage<Row, Beside>> {
+  return getWithWindows(list.paths, userhash, [['page', page], ...own], period, mode).then((reply) => {
+    const beside = list.beside(reply);
+    return { ...readPage(reply, (r) => list.row(r, beside, { period, mode })), mode, ...beside };
+  });
 }
 
 export type PointTotals = Outcome & ScoreSummary & InMode;
@@ -175,62 +93,19 @@ export function getPointTotals(
   );
 }
 
-// ---------------------------------------------------------------- rewards
-
-/** What a reward and a redemption of it both tell of the reward. */
-export interface RewardFields {
-  /** Sent back unchanged as `reward_id` when the reward is redeemed. */
-  reward_id: RecordId;
-  title: string;
-  cover_picture: string;
-  /** Price in points (of a redemption: the points it spent). */
-  use_score: number;
-  /** Stock left. */
-  available: number;
-  detail: string;
-  text_condition: string;
-}
-
-function readRewardFields(r: Record<string, unknown>): RewardFields {
-  return {
-    reward_id: readId(r.reward_id),
-    title: asText(r.title),
-    cover_picture: asText(r.cover_picture),
-    use_score: asNumber(r.use_score),
-    available: asNumber(r.available),
-    detail: asText(r.detail),
-    text_condition: asText(r.text_condition),
-  };
-}
-
-/** A reward: a row of the reward list, or the `reward` of a redemption in the score log. */
-export interface RewardItem extends RewardFields {
-  /**
-   * The shop's redeemable balance, as received: in the reward list the
-   * reply's own `balance_score`, copied into every row; a score-log reward's
-   * own, null when it has none.
-   */
-  balance_score: Total;
-  /**
-   * Reward-list rows only ("" elsewhere): the mission window that the reward
-   * detail sends with the ID-card upload, the current year's in one-year
-   * mode and the previous year's in two-year mode.
-   */
-  current_start_date_quest: string;
-  current_end_date_quest: string;
-}
-
-export function readRewardItem(r: Record<string, unknown>): RewardItem {
-  return {
-    ...readRewardFields(r),
-    balance_score: readTotal(r.balance_score),
-    current_start_date_quest: '',
-    current_end_date_quest: '',
-  };
-}
-
 /** A page of the reward list, with the shop's redeemable balance. */
-export type RewardListPage = PageResult<RewardItem> & InMode & { balance_score: Total };
+export type RewardListPage = WindowedPage<RewardItem, { balance_score: Total }>;
+
+const REWARD_LIST: WindowedList<RewardItem, { balance_score: Total }> = {
+  paths: { 'one-year': 'redeem/index', 'two-year': 'redeem/index2' },
+  beside: (reply) => ({ balance_score: readTotal(reply.balance_score) }),
+  // Every row gets the reply's balance and the mission window that the ID-card upload sends.
+  row: (r, { balance_score }, asked) => ({
+    ...readRewardItem(r),
+    balance_score,
+    ...rowMissionWindow(asked.period, asked.mode),
+  }),
+};
 
 /** A page of the reward list: "redeem/index", or "redeem/index2" in two-year mode. */
 export function getRewardList(
@@ -239,78 +114,26 @@ export function getRewardList(
   period: PeriodDates,
   mode: RewardsMode = rewardsMode(period),
 ): Promise<RewardListPage> {
-  const [start, end] =
-    mode === 'two-year'
-      ? [period.previous_start_date_quest, period.previous_end_date_quest]
-      : [period.current_start_date_quest, period.current_end_date_quest];
-  return getWithWindows(
-    { 'one-year': 'redeem/index', 'two-year': 'redeem/index2' },
-    userhash,
-    [['page', page]],
-    period,
-    mode,
-  ).then((reply) => {
-    const balance_score = readTotal(reply.balance_score);
-    const result = readPage(reply, (r) => ({
-      ...readRewardItem(r),
-      balance_score,
-      current_start_date_quest: start,
-      current_end_date_quest: end,
-    }));
-    return { ...result, mode, balance_score };
-  });
-}
-
-// ---------------------------------------------------------------- score log
-
-/** One entry of the score log. */
-export interface ScoreLogEntry {
-  /**
-   * "quest", "blue", "purchase", "quest_news", "quest_check_in",
-   * "cancel_redeem"; any other value is a redemption.
-   */
-  type: string;
-  /** Points of the entry; negative when points were spent. */
-  score: number;
-  /** When it was booked (the server's date-time text). */
-  score_date: string;
-  title: string;
-  quest_no: string;
-  /** "" when missing or empty. */
-  picture: string;
-  /** On a "quest" entry the mission's id, passed on as `quest_id`. */
-  refer_id: RecordId;
-  /** Remark on a "quest" entry; "" when none. */
-  remark: string;
-  /** On a redemption: the reward redeemed; null when the entry has none. */
-  reward: RewardItem | null;
-}
-
-export function readScoreLogEntry(r: Record<string, unknown>): ScoreLogEntry {
-  const reward = asRecord(r.reward);
-  return {
-    type: asText(r.type),
-    score: asNumber(r.score),
-    score_date: asText(r.score_date),
-    title: asText(r.title),
-    quest_no: asText(r.quest_no),
-    picture: asText(r.picture),
-    refer_id: readId(r.refer_id),
-    remark: asText(r.remark),
-    reward: reward ? readRewardItem(reward) : null,
-  };
+  return getWindowedPage(REWARD_LIST, userhash, page, period, mode);
 }
 
 /** The score log's tabs: points earned, points spent, everything. */
 export type ScoreLogMode = 'in' | 'out' | 'all';
 
-/** A page of the score log with the totals, which every page replaces. */
-export type ScoreLogPage = PageResult<ScoreLogEntry> &
-  InMode &
-  ScoreSummary & {
-    /** The reply carried its list of entries (an accepted reply without one cannot be read). */
-    withRows: boolean;
-  };
+/** What a score-log page carries beside its entries: the totals, which every page replaces. */
+interface ScoreLogTotals extends ScoreSummary {
+  /** The reply carried its list of entries (an accepted reply without one cannot be read). */
+  withRows: boolean;
+}
+
+/** A page of the score log with the totals. */
+export type ScoreLogPage = WindowedPage<ScoreLogEntry, ScoreLogTotals>;
+
+const SCORE_LOG: WindowedList<ScoreLogEntry, ScoreLogTotals> = {
+  paths: { 'one-year': 'ranking/scorelog', 'two-year': 'ranking/scorelog2' },
+  beside: (reply) => ({ ...readScoreSummary(reply), withRows: Array.isArray(reply.rows) }),
+  row: readScoreLogEntry,
+};
 
 /** A page of the score log: "ranking/scorelog", or "ranking/scorelog2" in two-year mode. */
 export function getScoreLog(
@@ -320,68 +143,23 @@ export function getScoreLog(
   period: PeriodDates,
   mode: RewardsMode = rewardsMode(period),
 ): Promise<ScoreLogPage> {
-  return getWithWindows(
-    { 'one-year': 'ranking/scorelog', 'two-year': 'ranking/scorelog2' },
-    userhash,
-    [
-      ['page', page],
-      ['mode', datamode],
-    ],
-    period,
-    mode,
-  ).then((reply) => ({
-    ...readPage(reply, readScoreLogEntry),
-    mode,
-    ...readScoreSummary(reply),
-    withRows: Array.isArray(reply.rows),
-  }));
+  return getWindowedPage(SCORE_LOG, userhash, page, period, mode, [['mode', datamode]]);
 }
 
-// ---------------------------------------------------------------- redemptions
-
-/** One redemption of the shop. */
-export interface RedemptionRecord extends RewardFields {
-  /** A push message names one by this id as `redeemId`. */
-  redeem_id: RecordId;
-  /** Date and time of the redemption (the server's text). */
-  use_date: string;
-  shipping_address: string;
-  shipping_name: string;
-  shipping_phone: string;
-  shipping_postcode: string;
-  shipping_method: string;
-  delivery_date: string;
-  parcel_number: string;
-  /** "wait", "process", "shipping", "success" or "cancel". */
-  redeem_status: string;
-  cancel_note: string;
-  /** The shop's note: the history sends it as `customer_note`, the single record as `customerNote`. */
-  customerNote: string;
-  /** The shop's balance, as received: the history reply's, copied into every row; the single record's own. */
+/** The totals that come beside a page of the redemption history. */
+interface HistoryTotals {
+  summary_score: Total;
   balance_score: Total;
 }
 
-export function readRedemption(r: Record<string, unknown>, balance_score: Total): RedemptionRecord {
-  return {
-    ...readRewardFields(r),
-    redeem_id: readId(r.redeem_id),
-    use_date: asText(r.use_date),
-    shipping_address: asText(r.shipping_address),
-    shipping_name: asText(r.shipping_name),
-    shipping_phone: asText(r.shipping_phone),
-    shipping_postcode: asText(r.shipping_postcode),
-    shipping_method: asText(r.shipping_method),
-    delivery_date: asText(r.delivery_date),
-    parcel_number: asText(r.parcel_number),
-    redeem_status: asText(r.redeem_status),
-    cancel_note: asText(r.cancel_note),
-    customerNote: asText(r.customer_note ?? r.customerNote),
-    balance_score,
-  };
-}
+/** A page of the redemption history, with its totals. */
+export type RedemptionHistoryPage = WindowedPage<RedemptionRecord, HistoryTotals>;
 
-/** A page of the redemption history, with the totals that come beside it. */
-export type RedemptionHistoryPage = PageResult<RedemptionRecord> & InMode & { summary_score: Total; balance_score: Total };
+const REDEEM_HISTORY: WindowedList<RedemptionRecord, HistoryTotals> = {
+  paths: { 'one-year': 'redeem/history', 'two-year': 'redeem/history2' },
+  beside: (reply) => ({ summary_score: readTotal(reply.summary_score), balance_score: readTotal(reply.balance_score) }),
+  row: (r, { balance_score }) => readRedemption(r, balance_score),
+};
 
 /** A page of the redemption history: "redeem/history", or "redeem/history2" in two-year mode. */
 export function getRedeemHistory(
@@ -390,17 +168,7 @@ export function getRedeemHistory(
   period: PeriodDates,
   mode: RewardsMode = rewardsMode(period),
 ): Promise<RedemptionHistoryPage> {
-  return getWithWindows(
-    { 'one-year': 'redeem/history', 'two-year': 'redeem/history2' },
-    userhash,
-    [['page', page]],
-    period,
-    mode,
-  ).then((reply) => {
-    const balance_score = readTotal(reply.balance_score);
-    const result = readPage(reply, (r) => readRedemption(r, balance_score));
-    return { ...result, mode, summary_score: readTotal(reply.summary_score), balance_score };
-  });
+  return getWindowedPage(REDEEM_HISTORY, userhash, page, period, mode);
 }
 
 export type SingleRedemption = Outcome &

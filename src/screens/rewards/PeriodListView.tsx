@@ -8,30 +8,12 @@ import { colors, typeface } from '../../components/theme';
 import { refreshTitle } from '../../services/format';
 import type { PeriodList } from './usePeriodList';
 
-/** The head of a points screen: its round picture and title. */
+/** The head of a points list: its round picture and title. */
 export function ListHead({ picture, title }: { picture: ImageSourcePropType; title: string }) {
   return (
     <View style={styles.head}>
       <Image source={picture} style={styles.headPicture} />
       <Text style={styles.headTitle}>{title}</Text>
-    </View>
-  );
-}
-
-/**
- * A reward's cover picture (none for an empty address) with the price tag
- * over its lower left: the price as shown and the points word under it.
- */
-export function RewardCover(props: { picture: string; price: string; unit: string; height: number; fit: 'cover' | 'contain' }) {
-  return (
-    <View style={[styles.cover, { height: props.height }]}>
-      {props.picture !== '' ? (
-        <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} resizeMode={props.fit} />
-      ) : null}
-      <View style={styles.priceTag}>
-        <Text style={styles.priceTagScore}>{props.price}</Text>
-        <Text style={styles.priceTagUnit}>{props.unit}</Text>
-      </View>
     </View>
   );
 }
@@ -45,34 +27,6 @@ export function NoData({ text, size }: { text: string; size: number }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyF2 },
-  content: { paddingBottom: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
-  headPicture: { width: 60, height: 60, borderRadius: 30 },
-  headTitle: { ...typeface.medium, fontSize: 20, color: colors.ink, marginLeft: 12 },
-  cover: { backgroundColor: colors.mistE8, justifyContent: 'flex-end' },
-  priceTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.missionOrangeSoft,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    alignItems: 'center',
-  },
-  priceTagScore: { ...typeface.semibold, fontSize: 18, color: colors.white },
-  priceTagUnit: { ...typeface.regular, fontSize: 12, color: colors.white },
-  noData: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    marginHorizontal: 15,
-    marginTop: 12,
-    paddingVertical: 24,
-    alignItems: 'center',
-  },
-  noDataText: { ...typeface.regular, fontSize: 15, color: colors.grey66, marginTop: 8, textAlign: 'center' },
-});
 
 interface PeriodListViewProps<Row> {
   /** The list's state and actions. */
@@ -120,3 +74,20 @@ export function PeriodListView<Row>({ state, renderItem, header, empty, refreshL
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyF2 },
+  content: { paddingBottom: 24 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
+  headPicture: { width: 60, height: 60, borderRadius: 30 },
+  headTitle: { ...typeface.medium, fontSize: 20, color: colors.ink, marginLeft: 12 },
+  noData: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: 12,
+    paddingVertical: 24,
+    alignItems: 'center',
+  },
+  noDataText: { ...typeface.regular, fontSize: 15, color: colors.grey66, marginTop: 8, textAlign: 'center' },
+});
