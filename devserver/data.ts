@@ -4,27 +4,10 @@ import { seedCheckIn, type DemoCheckIn } from './seed/checkin';
 import { seedClock } from './seed/clock';
 import { seedMissions, type DemoMission } from './seed/missions';
 import { seedRewards, type DemoRewards } from './seed/rewards';
+import type { DemoShop } from './seed/shop';
 import type { SeedSizes } from './seed/words';
 
-export interface DemoShop {
-  shopcode: string;
-  mobileno: string;
-  pincode: string;
-  userhash: string;
-  displayname: string;
-  displayimage: string;
-  shop_name: string;
-  owner_name: string;
-  lineid: string;
-  telephone: string;
-  email: string;
-  address: string;
-  province_id: string;
-  province_name: string;
-  post_code: string;
-  /** The phone the account is bound to; "" when none yet. */
-  deviceid: string;
-}
+export type { DemoShop } from './seed/shop';
 
 export interface DemoCooler {
   code: string;

@@ -1,7 +1,7 @@
 // The demo shop's points and rewards: the programme years around today, the
 // reward shop, the score log that every total is summed from, and the
 // redemptions (each with its row in the score log).
-import type { DemoShop } from '../data';
+import type { DemoShop } from './shop';
 import type { SeedClock } from './clock';
 import type { DemoMission } from './missions';
 import { sized, words, type Words } from './words';
