@@ -18,11 +18,11 @@ export { headerOf } from './headerLayout';
 export { navigationRef } from './navigationRoot';
 
 // Only the start screen is in the app's first scripts. The account screens and
-// the tabs come after it, with the fonts their texts are drawn in: they are
-// fetched once the start screen is drawn, which then shows for 3 s at least.
+// the tabs come after it, with the fonts their texts and icons are drawn in:
+// they are fetched once the start screen is drawn, which then shows for 3 s at
+// least.
 const loadBranches = async () => {
   const [branches] = await Promise.all([import('./branches'), loadAppFonts()]);
-  await branches.loadIconFonts();
   return branches;
 };
 

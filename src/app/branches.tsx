@@ -3,7 +3,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { loadAsync } from 'expo-font';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -29,7 +28,6 @@ import { UnlockOtpScreen } from '../screens/account/UnlockOtpScreen';
 import { UnlockScreen } from '../screens/account/UnlockScreen';
 import { colors } from '../services/config';
 import { headerOf, type HeaderLayout } from './headerLayout';
-import { iconFontMap } from './iconFonts';
 import { AppTabBar } from './navigation/AppTabBar';
 import { EntryProvider } from './navigation/EntryContext';
 import { tabBarOnPress } from './navigation/tabs';
@@ -52,14 +50,6 @@ const authScreens: Readonly<Record<AuthRoute, ScreenComponent>> = {
   unlockScreen: UnlockScreen,
   unlockotpScreen: UnlockOtpScreen,
 };
-
-let iconFonts: Promise<void> | undefined;
-
-/** Loads the icon fonts, once, so that no icon of these screens shows empty first; a failure leaves them empty. */
-export function loadIconFonts(): Promise<void> {
-  iconFonts ??= loadAsync(iconFontMap).catch(() => undefined);
-  return iconFonts;
-}
 
 const baseHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.blue },

@@ -9,6 +9,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { loadAsync } from 'expo-font';
 
 import { fonts } from '../services/config';
+import { iconFontMap } from './iconFonts';
 
 /** The text fonts the app draws with, under their names. */
 export const fontMap = {
@@ -23,10 +24,13 @@ export const fontMap = {
 let loading: Promise<void> | undefined;
 
 /**
- * Loads the text fonts, once. Resolves when they are there, or when they
- * failed: the texts then show in the system font.
+ * Loads the text fonts and the icon fonts, once and in one go. Resolves when
+ * they are there, or when they failed: the texts then show in the system font
+ * and the icons empty. In one go because on the web every font added later
+ * rewrites the page's font rules, and the browser then fetches each font added
+ * before it again when it next draws with it.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(fontMap).catch(() => undefined);
+  loading ??= loadAsync({ ...fontMap, ...iconFontMap }).catch(() => undefined);
   return loading;
 }
