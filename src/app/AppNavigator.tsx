@@ -7,6 +7,7 @@ import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { onBackPress } from '../platform/backKey';
 import { lazyComponent } from '../platform/lazy';
 import { colors } from '../services/config';
+import { storage } from '../services/storage';
 import { AuthLoading } from './AuthLoading';
 import { loadAppFonts } from './fonts';
 import { focusedTab, goBackOneStep } from './navigation/handle';
@@ -51,7 +52,12 @@ export function AppNavigator() {
     () =>
       afterFirstPaint(() => {
         void AuthBranch.preload();
-        void MainBranch.preload();
+        // The tabs' first screens come now only when the start screen leads to the tabs (a session is stored); on
+        // the way to the login they are fetched once the login is drawn, while the shop signs in.
+        storage.get('logintype').then(
+          (stored) => (stored ? MainBranch.preload() : undefined),
+          () => undefined,
+        );
       }),
     [],
   );

@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -91,7 +91,22 @@ const store = createAppStore();
 const AuthStackNav = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+/** Runs `task` once the frame being drawn now is on the screen; returns a cancel. */
+function afterThisFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function AuthStack() {
+  // A sign-in opens the tabs on their first tab: its screens are fetched once the account screens are drawn, so
+  // that the login does not wait for them.
+  useEffect(() => afterThisFrame(() => void preloadFirstTab()), []);
   return (
     <Provider store={store}>
       <AuthStackNav.Navigator initialRouteName="loginScreen">
