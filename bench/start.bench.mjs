@@ -1,18 +1,19 @@
 // The start, side by side with a bare Expo app (tabs, a stack, AsyncStorage):
 // the bytes of the scripts that index.html loads, and the start screen's first
-// paint over several cold loads with the CPU slowed down 4 times.
+// paint over several cold loads with the CPU slowed down 4 times. Then the
+// app's road to the login against the stand-in: everything the page downloads
+// (the page, scripts, fonts, pictures, the server's answers) until the login
+// screen shows.
 // BENCH_RUNS sets the number of loads of each app (7).
-import { join } from 'node:path';
-
 import {
   allScripts,
+  appWithStandIn,
+  coldDownloads,
   coldFirstPaint,
   entryScripts,
-  exportWeb,
   findFloorSources,
   floorExport,
   median,
-  root,
   serveStatic,
   withChromium,
 } from '../scripts/bench-lib.mjs';
@@ -33,9 +34,36 @@ const appReady = (page) =>
 /** The floor app shows its one screen. */
 const floorReady = (page) => page.getByText('ready', { exact: true }).waitFor({ timeout: 60_000 });
 
+/** The login's mobile number field (no session is stored: the start screen leads to the login after its 3 s). */
+const LOGIN_SHOWN = 'input[placeholder="กรอกเบอร์โทรศัพท์มือถือ"]';
+
+/** What the login's downloads were, by Chromium's kind of request. */
+const KINDS = [
+  ['the page', ['Document']],
+  ['scripts', ['Script']],
+  ['fonts', ['Font']],
+  ['pictures', ['Image']],
+  ["the server's answers", ['Fetch', 'XHR']],
+];
+
 export default async function start({ tmp, log, table, note }) {
-  log('exporting the app for the web');
-  const sides = [{ name: 'app', dist: await exportWeb(root, join(tmp, 'app')), ready: appReady }];
+  // One export for both measures: built for a stand-in, which the login needs (the start screen asks it for the
+  // version first). The first paints are taken from a plain static server, the stand-in out of reach, as the floor's.
+  const withStandIn = await appWithStandIn(tmp, log);
+  let downloads;
+  try {
+    await withChromium(async (browser) => {
+      log('a cold load of the login against the stand-in');
+      downloads = await coldDownloads(browser, withStandIn.app, {
+        shown: LOGIN_SHOWN,
+        origins: [new URL(withStandIn.app).origin, new URL(withStandIn.api).origin],
+      });
+    });
+  } finally {
+    await withStandIn.stop();
+  }
+
+  const sides = [{ name: 'app', dist: withStandIn.dist, ready: appReady }];
   const floorSources = findFloorSources();
   if (floorSources) sides.push({ name: 'floor', dist: await floorExport(floorSources, log), ready: floorReady });
   else note('No floor app found (set BENCH_FLOOR_DIR to its folder): the app alone is measured.');
@@ -85,5 +113,23 @@ export default async function start({ tmp, log, table, note }) {
   table(
     ['', 'bytes'],
     sides[0].entry.map((s) => [s.src.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '.js'), kb(s.bytes)]),
+  );
+
+  const total = sum(downloads, 'bytes');
+  note(`Downloaded until the login shows: ${(total / 1e6).toFixed(2)} MB in ${downloads.length} requests.`);
+  const known = KINDS.flatMap(([, types]) => types);
+  const kinds = [...KINDS, ['other', null]].map(([label, types]) => {
+    const of = downloads.filter((d) => (types ? types.includes(d.type) : !known.includes(d.type)));
+    return [label, String(of.length), kb(sum(of, 'bytes'))];
+  });
+  table(['', 'requests', 'bytes'], [...kinds, ['all', String(downloads.length), kb(total)]]);
+  // The biggest files first: what to look at when the figure grows.
+  note('Its largest files:');
+  table(
+    ['', 'bytes'],
+    [...downloads]
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 8)
+      .map((d) => [new URL(d.url).pathname.split('/').pop().replace(/[-.][0-9a-f]{32}\./, '.'), kb(d.bytes)]),
   );
 }

@@ -194,6 +194,61 @@ export async function coldFirstPaint(browser, url, { cpuSlowdown = 4, ready, vie
   }
 }
 
+/**
+ * One cold load of `url` in a fresh browser context (empty cache and storage)
+ * with every request to an origin not in `origins` cut off, until an element
+ * matching the CSS selector `shown` is drawn. Gives every request the page
+ * made before the frame that first drew it: its address, its kind (Chromium's:
+ * Document, Script, Font, Image, Fetch, ...) and its bytes as received
+ * (headers included), each waited for to its end.
+ */
+export async function coldDownloads(
+  browser,
+  url,
+  { shown, origins = [new URL(url).origin], viewport = { width: 412, height: 860 }, timeout = 60_000 },
+) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.route((u) => !origins.includes(u.origin), (route) => route.abort('internetdisconnected'));
+    // Looked for at every frame, before it is drawn: what was asked for until then is what that frame waited on.
+    await context.addInitScript((selector) => {
+      const look = () => {
+        if (document.querySelector(selector)) window.__shownAt = Date.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, shown);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const requests = new Map();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (requests.has(e.requestId)) return; // a redirect: the request it goes on
+      requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', sentAt: e.wallTime * 1000 });
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) request.bytes = e.encodedDataLength;
+    });
+    cdp.on('Network.loadingFailed', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) request.bytes = 0;
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shownAt, null, { timeout });
+    const shownAt = await page.evaluate(() => window.__shownAt);
+    const made = () => [...requests.values()].filter((r) => r.sentAt <= shownAt);
+    const deadline = Date.now() + timeout;
+    while (made().some((r) => r.bytes === undefined)) {
+      if (Date.now() > deadline) throw new Error('a request made before the page was drawn never ended');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return made().map(({ url, type, bytes }) => ({ url, type, bytes }));
+  } finally {
+    await context.close();
+  }
+}
+
 /** A port of 127.0.0.1 that is free now, for a server a benchmark starts. */
 export function freePort() {
   return new Promise((resolvePromise, reject) => {
@@ -208,7 +263,8 @@ export function freePort() {
 
 /**
  * The app's web export built for a stand-in on free ports, and both served:
- * gives the stand-in's address (`api`), the app's (`app`) and `stop`.
+ * gives the stand-in's address (`api`), the app's (`app`), the export's folder
+ * (`dist`) and `stop`.
  */
 export async function appWithStandIn(tmp, log = () => undefined) {
   const [apiPort, webPort] = [await freePort(), await freePort()];
@@ -219,7 +275,7 @@ export async function appWithStandIn(tmp, log = () => undefined) {
     EXPO_PUBLIC_CHAT_SERVER_URL: `${api}/`,
   });
   const servers = await startServers({ api: apiPort, web: webPort, dir: dist });
-  return { api, app: `http://localhost:${webPort}`, stop: servers.stop };
+  return { api, app: `http://localhost:${webPort}`, dist, stop: servers.stop };
 }
 
 /** The stand-in's test control at `api`: a GET without a body, a POST of JSON with one; gives the JSON answer. */

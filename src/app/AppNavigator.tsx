@@ -7,6 +7,7 @@ import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { onBackPress } from '../platform/backKey';
 import { lazyComponent } from '../platform/lazy';
 import { colors } from '../components/theme';
+import { storage } from '../services/storage';
 import { AuthLoading } from './AuthLoading';
 import { loadAppFonts } from './fonts';
 import { focusedTab, goBackOneStep } from './navigation/handle';
@@ -18,11 +19,11 @@ export { headerOf } from './headerLayout';
 export { navigationRef } from './navigationRoot';
 
 // Only the start screen is in the app's first scripts. The account screens and
-// the tabs come after it, with the fonts their texts are drawn in: they are
-// fetched once the start screen is drawn, which then shows for 3 s at least.
+// the tabs come after it, with the fonts their texts and icons are drawn in:
+// they are fetched once the start screen is drawn, which then shows for 3 s at
+// least.
 const loadBranches = async () => {
   const [branches] = await Promise.all([import('./branches'), loadAppFonts()]);
-  await branches.loadIconFonts();
   return branches;
 };
 
@@ -51,7 +52,12 @@ export function AppNavigator() {
     () =>
       afterFirstPaint(() => {
         void AuthBranch.preload();
-        void MainBranch.preload();
+        // The tabs' first screens come now only when the start screen leads to the tabs (a session is stored); on
+        // the way to the login they are fetched once the login is drawn, while the shop signs in.
+        storage.get('logintype').then(
+          (stored) => (stored ? MainBranch.preload() : undefined),
+          () => undefined,
+        );
       }),
     [],
   );

@@ -3,8 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { loadAsync } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -29,7 +28,6 @@ import { RegisterShopFormScreen } from '../screens/account/RegisterShopFormScree
 import { UnlockOtpScreen } from '../screens/account/UnlockOtpScreen';
 import { UnlockScreen } from '../screens/account/UnlockScreen';
 import { headerOf, type HeaderLayout } from './headerLayout';
-import { iconFontMap } from './iconFonts';
 import { AppTabBar } from './navigation/AppTabBar';
 import { EntryProvider } from './navigation/EntryContext';
 import { tabBarOnPress } from './navigation/tabs';
@@ -52,14 +50,6 @@ const authScreens: Readonly<Record<AuthRoute, ScreenComponent>> = {
   unlockScreen: UnlockScreen,
   unlockotpScreen: UnlockOtpScreen,
 };
-
-let iconFonts: Promise<void> | undefined;
-
-/** Loads the icon fonts, once, so that no icon of these screens shows empty first; a failure leaves them empty. */
-export function loadIconFonts(): Promise<void> {
-  iconFonts ??= loadAsync(iconFontMap).catch(() => undefined);
-  return iconFonts;
-}
 
 const baseHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.blue },
@@ -101,7 +91,22 @@ const store = createAppStore();
 const AuthStackNav = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+/** Runs `task` once the frame being drawn now is on the screen; returns a cancel. */
+function afterThisFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function AuthStack() {
+  // A sign-in opens the tabs on their first tab: its screens are fetched once the account screens are drawn, so
+  // that the login does not wait for them.
+  useEffect(() => afterThisFrame(() => void preloadFirstTab()), []);
   return (
     <Provider store={store}>
       <AuthStackNav.Navigator initialRouteName="loginScreen">

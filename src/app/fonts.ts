@@ -6,9 +6,10 @@ import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
 import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { loadAsync } from 'expo-font';
 
+import { loadFonts } from '../platform/fontLoader';
 import { fonts } from '../services/config';
+import { iconFontMap } from './iconFonts';
 
 /** The text fonts the app draws with, under their names. */
 export const fontMap = {
@@ -20,13 +21,23 @@ export const fontMap = {
   [fonts.robotoregular]: Roboto_400Regular,
 };
 
+/**
+ * The fonts the login draws with, and every icon font: the account screens and
+ * the tabs show once these are there. On the web each other weight is fetched
+ * when a screen first draws with it; phones have them all at once.
+ */
+export const fontsAtOnce: readonly string[] = [fonts.regular, fonts.medium, ...Object.keys(iconFontMap)];
+
 let loading: Promise<void> | undefined;
 
 /**
- * Loads the text fonts, once. Resolves when they are there, or when they
- * failed: the texts then show in the system font.
+ * Adds the text fonts and the icon fonts, once and in one go, and loads those
+ * wanted at once. Resolves when they are there, or when they failed: the texts
+ * then show in the system font and the icons empty. In one go because on the
+ * web every font added later rewrites the page's font rules, and the browser
+ * then fetches each font added before it again when it next draws with it.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(fontMap).catch(() => undefined);
+  loading ??= loadFonts({ ...fontMap, ...iconFontMap }, fontsAtOnce).catch(() => undefined);
   return loading;
 }

@@ -13,7 +13,7 @@ jest.mock('./screenGroups/profile', () => mockRecorded('profile', './screenGroup
 jest.mock('../screens/profile/chat/ChatScreen', () => mockRecorded('chat', '../screens/profile/chat/ChatScreen'));
 
 // Required only now, so that the record above is there when the navigator is loaded.
-const { renderApp, settle, tree, withStandIn } = require('../testing') as typeof import('../testing');
+const { advance, renderApp, settle, tree, withStandIn } = require('../testing') as typeof import('../testing');
 const { switchBranchOf } = require('./navigation/handle') as typeof import('./navigation/handle');
 
 withStandIn();
@@ -22,9 +22,19 @@ it('the start holds the start screen alone; the branches come after it, each tab
   // Loading the navigator (as the app's first script does) brings in neither branch nor any tab screen.
   expect(mockLoaded).toEqual([]);
 
-  // Once the start screen is drawn, both branches are fetched, with the screens of the tab that opens first.
+  // Once the start screen is drawn, both branches are fetched; with no session stored the login comes next, so
+  // the screens of the tab that opens first wait for it.
   renderApp();
   await settle();
+  expect(mockLoaded).toEqual(['branches']);
+
+  // Once the login is on the screen (the frame after it was built), they are fetched for the tabs that a sign-in
+  // opens.
+  await act(async () => switchBranchOf(tree, 'Auth'));
+  await settle();
+  expect(screen.getByPlaceholderText('กรอกเบอร์โทรศัพท์มือถือ')).toBeTruthy();
+  expect(mockLoaded).toEqual(['branches']);
+  await advance(100);
   expect(mockLoaded).toEqual(['branches', 'missions']);
 
   await act(async () => switchBranchOf(tree, 'Mainpage'));

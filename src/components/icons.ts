@@ -2,9 +2,12 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icon sets, cut down to the glyphs the app draws. A set's whole glyph
 // table is 30 to 185 KB of script, and on the web what two separately loaded
-// parts of the app share is loaded with the start. To draw another glyph, add
+// parts of the app share is loaded with the start; its whole font is 0.35 to
+// 1.3 MB, so each set draws from a font cut to its glyphs, made from the
+// package's whole font by `npm run cut-icon-fonts`. To draw another glyph, add
 // its name and code point (from the package's
-// build/vendor/react-native-vector-icons/glyphmaps/<set>.json) to its set.
+// build/vendor/react-native-vector-icons/glyphmaps/<set>.json) to its set, then
+// run `npm run cut-icon-fonts` and commit the cut font it writes.
 export const Ionicons = createIconSet(
   {
     'arrow-forward': 0xf133,
@@ -24,7 +27,7 @@ export const Ionicons = createIconSet(
     warning: 0xf628,
   },
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../assets/fonts/Ionicons.ttf'),
 );
 
 export const MaterialIcons = createIconSet(
@@ -39,11 +42,11 @@ export const MaterialIcons = createIconSet(
     'support-agent': 0xf0e2,
   },
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../assets/fonts/MaterialIcons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
   { 'radiobox-blank': 0xf043d },
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../assets/fonts/MaterialCommunityIcons.ttf'),
 );
