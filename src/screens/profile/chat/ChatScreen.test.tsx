@@ -365,7 +365,7 @@ describe('the subscription', () => {
     await signedIn();
     server().mergeData({ chat: { open: { A100: { chatname: OLD, menu: 'group1' } } } });
     await storage.setJson('currentPage', 'chatScreen');
-    const { getChatStore } = jest.requireActual('../../../services/chatStore') as typeof import('../../../services/chatStore');
+    const { getChatStore } = jest.requireActual('./store/chatStore') as typeof import('./store/chatStore');
     // Both uses of the first open (the received marks, the subscription) find no store.
     const lost = new Error('chunk not loaded');
     const store = jest.fn(getChatStore).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);

@@ -15,10 +15,10 @@ import { showDialog } from '../../../components/AppAlert';
 import { Text, TextInput } from '../../../components/Text';
 import { colors, typeface } from '../../../components/theme';
 import type { MediaKind } from '../../../platform/mediaPicker';
-import type { ChatAuthor } from '../../../services/chatStore';
 import { settings } from '../../../services/settings';
 import { ChatRow } from './ChatRow';
 import { chatTexts, type ChatTopic } from './chatTexts';
+import type { ChatAuthor } from './store/chatStoreTypes';
 import type { ChatRowItem } from './supportChat';
 
 const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];

@@ -4,13 +4,13 @@ import { readFileBytes } from '../../../platform/fileBytes';
 import { mediaPicker, type MediaKind } from '../../../platform/mediaPicker';
 import { getProfile } from '../../../services/api/account';
 import { failureText } from '../../../services/api/reply';
-import { chatService, makeChatName } from '../../../services/chatService';
-import { getChatStore, type ChatAuthor, type ChatMessage, type ChatStore } from '../../../services/chatStore';
-import { insertUserFieldsOf } from '../../../services/chatUser';
 import { settings } from '../../../services/settings';
 import { withSession } from '../../../services/session';
 import { isString, storage, type ChatKey } from '../../../services/storage';
 import { chatTexts, chatTopics, type ChatTopic } from './chatTexts';
+import { chatService, insertUserFieldsOf, makeChatName } from './service/chatService';
+import { getChatStore } from './store/chatStore';
+import type { ChatAuthor, ChatMessage, ChatStore } from './store/chatStoreTypes';
 
 /** Support's side of the chat. */
 export const SUPPORT_ID = 'Admin';
