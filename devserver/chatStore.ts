@@ -1,9 +1,9 @@
 // The chat's document store and file storage, played locally: one collection
 // per chat session, live subscriptions by long poll, files kept in memory and
 // served back at their download address. The app's local chat store
-// (src/services/chatStoreLocal.ts) speaks to it under /chatstore/, beside the
-// chat web service's /korvochat/ paths; the controls let a test or a newcomer
-// answer as support would.
+// (src/screens/profile/chat/store/chatStoreLocal.ts) speaks to it under
+// /chatstore/, beside the chat web service's /korvochat/ paths; the controls
+// let a test or a newcomer answer as support would.
 import type { DemoData } from './data';
 import { isPlainObject } from './data';
 

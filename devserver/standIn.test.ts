@@ -1,8 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
+import { chatService } from '../src/screens/profile/chat/service/chatService';
 import { ApiClient } from '../src/services/api/client';
 import { ApiError, UNREADABLE } from '../src/services/api/types';
-import { chatService } from '../src/services/chatService';
 import { resetUatForTests } from '../src/services/config';
 import { Translator } from '../src/services/translator';
 import { type Outcome, type ScriptPlan, StandIn, parseScript, routeOf } from './core';

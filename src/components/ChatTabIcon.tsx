@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { images } from '../assets/images';
 import { useInterval } from '../hooks/useInterval';
-import { selectChatLog } from '../services/chatLog';
+import { selectChatLog } from '../screens/profile/chat/chatLog';
 import { TAB_ICON_PERIOD_MS, TabIconBox } from './HomeTabIcon';
 
 /**

@@ -1,4 +1,4 @@
-import { updateChatLog } from '../../services/chatLog';
+import { updateChatLog } from '../../screens/profile/chat/chatLog';
 import { storage } from '../../services/storage';
 import { tabStacks, type TabName } from '../routes';
 import { navigateByLookup, type NavigationTree } from './handle';

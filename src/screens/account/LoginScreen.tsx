@@ -20,11 +20,11 @@ import { push } from '../../platform/push';
 import { currentDeviceId, login } from '../../services/api/account';
 import { getAppSettings } from '../../services/api/appVersion';
 import { refusalMessage } from '../../services/api/reply';
-import { registerChatUser } from '../../services/chatUser';
 import { AppConfig } from '../../services/config';
 import { saveSession } from '../../services/session';
 import { storage } from '../../services/storage';
 import { Translator, type Locale } from '../../services/translator';
+import { registerChatUser } from '../profile/chat/chatUser';
 import { DeviceLockDialog } from './DeviceLockDialog';
 import { RegisterTypeDialog, type RegisterType } from './RegisterTypeDialog';
 

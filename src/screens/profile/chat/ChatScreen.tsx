@@ -1,19 +1,37 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { showDialog, showFailure } from '../../../components/AppAlert';
 import { Text } from '../../../components/Text';
 import { colors, typeface } from '../../../components/theme';
 import { useInterval } from '../../../hooks/useInterval';
+import { appText } from '../../../i18n/appTexts';
+import { failureText } from '../../../services/api/reply';
 import { chatTexts } from './chatTexts';
-import { ChatView } from './ChatView';
-import { SupportChat } from './supportChat';
+import { SupportChat, type ChatAlerts } from './controller/supportChat';
+import { ChatView } from './view/ChatView';
 
 /** The chat screen polls every second; every third tick goes to the chat web service. */
 export const CHAT_POLL_MS = 1000;
 
+/** How the chat screen tells the shop: the app's alerts, in the chat's own Thai where the chat has its own words. */
+const screenAlerts: ChatAlerts = {
+  notSent: (error) => showFailure(error, { message: appText('chatNotSent') }),
+  picturesOnly: () =>
+    showDialog({
+      title: chatTexts.alertTitle,
+      message: chatTexts.picturesOnly,
+      buttons: [{ text: chatTexts.ok }],
+      cancelable: false,
+    }),
+  // The error's own text, in a box without a title.
+  chatLogFailed: (error) =>
+    showDialog({ message: failureText(error), buttons: [{ text: chatTexts.ok }], cancelable: false }),
+};
+
 /** The support chat of this screen: started when it is built, polled every second, ended when it goes. */
 function useSupportChat(): SupportChat {
-  const [chat] = useState(() => new SupportChat());
+  const [chat] = useState(() => new SupportChat({ alerts: screenAlerts }));
   useEffect(() => {
     chat.start();
     return () => chat.dispose();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VideoPlayer } from '../../../platform/video';
+import { VideoPlayer } from '../../../../platform/video';
 
 /** A video message: a player with its controls (seek bar included), 250 × 150, for the message's video; it plays when pressed. */
 export function VideoBubble({ url }: { url: string }) {

@@ -10,16 +10,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { showDialog } from '../../../components/AppAlert';
-import { Text, TextInput } from '../../../components/Text';
-import { colors, typeface } from '../../../components/theme';
-import type { MediaKind } from '../../../platform/mediaPicker';
-import type { ChatAuthor } from '../../../services/chatStore';
-import { settings } from '../../../services/settings';
+import { images } from '../../../../assets/images';
+import { showDialog } from '../../../../components/AppAlert';
+import { Text, TextInput } from '../../../../components/Text';
+import { colors, typeface } from '../../../../components/theme';
+import type { MediaKind } from '../../../../platform/mediaPicker';
+import { settings } from '../../../../services/settings';
+import { chatTexts, type ChatTopic } from '../chatTexts';
+import type { ChatRowItem } from '../controller/messageFeed';
+import type { ChatAuthor } from '../store/chatStoreTypes';
 import { ChatRow } from './ChatRow';
-import { chatTexts, type ChatTopic } from './chatTexts';
-import type { ChatRowItem } from './supportChat';
+
+// A layout value: only iOS needs the input lifted by the keyboard's height; elsewhere the window itself makes room.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];
 
@@ -69,7 +72,7 @@ export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatView
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
       <FlatList
         inverted
         data={rows}

@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatStore } from './chatStore';
+import type { ChatMessage, ChatStore } from './chatStoreTypes';
 
 // The cloud chat store with the SDK replaced at its module boundary: what the
 // app asks of the document store and the file storage, and what it makes of

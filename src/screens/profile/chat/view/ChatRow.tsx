@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { Text } from '../../../components/Text';
-import { colors, typeface } from '../../../components/theme';
-import type { ChatTopic } from './chatTexts';
-import type { ChatRowItem } from './supportChat';
+import { images } from '../../../../assets/images';
+import { Text } from '../../../../components/Text';
+import { colors, typeface } from '../../../../components/theme';
+import type { ChatTopic } from '../chatTexts';
+import type { ChatRowItem } from '../controller/messageFeed';
 import { VideoBubble } from './VideoBubble';
 
 export const TICK_RECEIVED = colors.tickGreen;

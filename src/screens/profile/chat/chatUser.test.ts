@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_SHOP } from '../../devserver/data';
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
+import { DEMO_SHOP } from '../../../../devserver/data';
+import { installStandIn, type StandInHandle } from '../../../../devserver/fetchShim';
+import { chatKeys, storage } from '../../../services/storage';
 import { registerChatUser } from './chatUser';
-import { chatKeys, storage } from './storage';
 
 // 07:08:09 on 5 March 2020, Bangkok time.
 const AT = new Date(2020, 2, 5, 7, 8, 9);

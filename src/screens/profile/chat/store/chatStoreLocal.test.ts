@@ -1,5 +1,5 @@
-import { installStandIn, type StandInHandle } from '../../devserver/fetchShim';
-import type { ChatMessage } from './chatStore';
+import { installStandIn, type StandInHandle } from '../../../../../devserver/fetchShim';
+import type { ChatMessage } from './chatStoreTypes';
 import { createLocalChatStore } from './chatStoreLocal';
 
 // The local chat store against the in-process stand-in, with fake timers: the

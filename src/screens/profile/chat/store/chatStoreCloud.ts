@@ -15,9 +15,10 @@ import {
 } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
 
-import { failureText } from './api/reply';
-import { documentOf, messageOf, type ChatMessage, type ChatStore } from './chatStore';
-import type { ChatCloudConfig } from './settings';
+import { failureText } from '../../../../services/api/reply';
+import type { ChatCloudConfig } from '../../../../services/settings';
+import type { ChatMessage, ChatStore } from './chatStoreTypes';
+import { documentOf, messageOf } from './messageFields';
 
 // The chat's cloud project: the document store (one collection per chat
 // session) and the file storage of pictures and videos. This module, and the

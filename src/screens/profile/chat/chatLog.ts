@@ -1,6 +1,6 @@
-import { failureText } from './api/reply';
-import { chatService } from './chatService';
-import { isString, storage } from './storage';
+import { failureText } from '../../../services/api/reply';
+import { isString, storage } from '../../../services/storage';
+import { chatService } from './service/chatService';
 
 // The chat id is kept as JSON text; a missing or unreadable key gives null.
 function readChatName(): Promise<string | null> {

@@ -1,6 +1,7 @@
-import { fetchText } from './api/client';
-import { failureText } from './api/reply';
-import { documentOf, messageOf, type ChatMessage, type ChatStore, type Unsubscribe } from './chatStore';
+import { fetchText } from '../../../../services/api/client';
+import { failureText } from '../../../../services/api/reply';
+import type { ChatMessage, ChatStore, Unsubscribe } from './chatStoreTypes';
+import { documentOf, messageOf } from './messageFields';
 
 // The chat store of the local stand-in (devserver/chatStore.ts), under
 // "chatstore/" beside the chat web service. Subscriptions are long polls: the

@@ -1,6 +1,7 @@
-import { fetchText, type RawAnswer } from './api/client';
-import { asRecord, asText, failureText } from './api/reply';
-import { settings } from './settings';
+import type { ShopProfile } from '../../../../services/api/account';
+import { fetchText, type RawAnswer } from '../../../../services/api/client';
+import { asRecord, asText, failureText } from '../../../../services/api/reply';
+import { settings } from '../../../../services/settings';
 
 /** Element 0 of the chat web service's JSON-array reply. */
 export type ChatServiceReply = Record<string, unknown>;
@@ -62,6 +63,20 @@ export interface InsertUserFields {
   tell: string;
   chatname: string;
   menu: string;
+}
+
+/** The `insert_user` values of a shop's profile, for a new chat id. */
+export function insertUserFieldsOf(profile: ShopProfile, chatname: string): InsertUserFields {
+  return {
+    shopcode: profile.shopcode,
+    displayname: profile.displayname,
+    displayimage: profile.displayimage,
+    shopname: profile.shop_name,
+    address: profile.address + ' ' + profile.province_name + ' ' + profile.post_code,
+    tell: profile.mobileno,
+    chatname,
+    menu: '',
+  };
 }
 
 /** What `insert_user` answered: a new chat, or the shop's chat that is still open. */

@@ -1,7 +1,7 @@
-import { getProfile, type ShopProfile } from './api/account';
-import { chatService, makeChatName, type InsertUserFields } from './chatService';
-import { withSession } from './session';
-import { chatKeys, storage, type ChatKey } from './storage';
+import { getProfile, type ShopProfile } from '../../../services/api/account';
+import { withSession } from '../../../services/session';
+import { chatKeys, storage, type ChatKey } from '../../../services/storage';
+import { chatService, insertUserFieldsOf, makeChatName } from './service/chatService';
 
 /** The name the support sees for a shop: code and display name. */
 function chatDisplayName(profile: Pick<ShopProfile, 'shopcode' | 'displayname'>): string {
@@ -19,20 +19,6 @@ function newChatKeys(profile: ShopProfile, chatname: string): [ChatKey, unknown]
     ['chatname', chatname],
     ['menu', ''],
   ];
-}
-
-/** The `insert_user` values of a shop's profile, for a new chat id. */
-export function insertUserFieldsOf(profile: ShopProfile, chatname: string): InsertUserFields {
-  return {
-    shopcode: profile.shopcode,
-    displayname: profile.displayname,
-    displayimage: profile.displayimage,
-    shopname: profile.shop_name,
-    address: profile.address + ' ' + profile.province_name + ' ' + profile.post_code,
-    tell: profile.mobileno,
-    chatname,
-    menu: '',
-  };
 }
 
 async function readProfile(): Promise<ShopProfile | null> {

@@ -2,7 +2,7 @@
 
 type AppConfigFn = (ctx: { config: Record<string, unknown> }) => Record<string, unknown>;
 
-const appConfig = require('../../app.config.js') as AppConfigFn;
+const appConfig = require('../../../../../app.config.js') as AppConfigFn;
 
 const SIX = {
   EXPO_PUBLIC_CHAT_CLOUD_API_KEY: 'AIzaSyA-example-key-of-39-characters-00',
