@@ -5,8 +5,7 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import React, { useImperativeHandle, useRef } from 'react';
 
-import type { PhotoCameraProps } from './photoCamera';
-import type { CodeScannerProps } from './scanner';
+import type { CodeScannerProps, PhotoCameraProps } from './cameraViewTypes';
 
 export { prepareBarcodeReader } from './barcodeSetup';
 

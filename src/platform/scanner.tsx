@@ -1,9 +1,12 @@
 import { createPermissionHook } from 'expo';
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { useCameraAccessOf, type CameraAccess } from './cameraAccess';
+import type { CodeScannerProps } from './cameraViewTypes';
 import { lazyComponent, lazyModule } from './lazy';
+
+export type { CodeScannerProps } from './cameraViewTypes';
 
 // The camera and the code reader are loaded when a scanner first needs them,
 // not with the start (on the web they are script files of their own).
@@ -26,13 +29,6 @@ export type ScannerPermission = CameraAccess;
 export function useScannerPermission(): ScannerPermission {
   const [permission, requestPermission] = useCameraPermissions();
   return useCameraAccessOf(permission, requestPermission);
-}
-
-export interface CodeScannerProps {
-  /** Called with the text of each code read while `active`. */
-  onCode: (code: string) => void;
-  active: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The back camera's picture, reading codes; its place stays empty while the camera is loaded. */

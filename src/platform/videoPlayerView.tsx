@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../components/icons';
 import { RoundIconButton } from '../components/RoundIconButton';
 import { colors } from '../components/theme';
-import type { VideoPlayerProps } from './video';
+import type { VideoPlayerProps } from './videoTypes';
 
 function seekTo(player: VideoPlayer, seconds: number) {
   player.currentTime = seconds;

@@ -1,24 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import type { CapturedStill, StillCamera } from '../platform/cameraViewTypes';
 import { imageResizer } from '../platform/imageResizer';
 import type { PhotoRecord } from './photo';
+
+export type { CapturedStill, StillCamera } from '../platform/cameraViewTypes';
 
 /** Every photo the app sends is this many pixels wide. */
 export const PHOTO_WIDTH = 768;
 /** JPEG quality of the resized photo, 0 to 1. */
 const PHOTO_QUALITY = 1;
-
-/** A still as the camera captured it: its file and its size in pixels. */
-export interface CapturedStill {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-/** Whatever captures stills: the camera view's handle. */
-export interface StillCamera {
-  capture(): Promise<CapturedStill>;
-}
 
 export interface TakenPicture {
   /** The resized JPEG: `uri` (data URL), `data` (base64), `type` and `name` (the resized file's name). */
