@@ -30,7 +30,7 @@ async function bundle(tmp) {
   await writeFile(shim, EXPO_SHIM);
   await writeFile(
     entry,
-    `import { resizeForAvatar } from ${JSON.stringify(join(root, 'src/platform/avatarResize.ts'))};\nwindow.resizeForAvatar = resizeForAvatar;\n`,
+    `import { resizeForAvatar } from ${JSON.stringify(join(root, 'src/platform/imagePicker.ts'))};\nwindow.resizeForAvatar = resizeForAvatar;\n`,
   );
   const out = await build({
     entryPoints: [entry],
@@ -40,6 +40,8 @@ async function bundle(tmp) {
     platform: 'browser',
     resolveExtensions: ['.web.ts', '.web.js', '.ts', '.js'],
     alias: { expo: shim, 'expo-modules-core': shim },
+    // The resize is measured, not the picker that hands it the photo (it is loaded only when it picks).
+    external: ['expo-image-picker'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'silent',
   });

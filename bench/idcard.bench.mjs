@@ -97,7 +97,7 @@ async function loadThaiFont(base64) {
 function installSteps() {
   const { imageResizer, imageMarker, watermark } = window.idCard;
   window.steps = {
-    resize: () => imageResizer.toJpeg(window.photo, 768, 576, 1).then((r) => imageResizer.discard(r.uri)),
+    resize: () => imageResizer.toJpeg(window.photo, { width: 768, height: 576 }, 1).then((r) => imageResizer.discard(r.uri)),
     mark12: () => imageMarker.markCentredText(window.photo, watermark).then((u) => URL.revokeObjectURL(u)),
     mark768: () => imageMarker.markCentredText(window.resized, watermark).then((u) => URL.revokeObjectURL(u)),
   };
@@ -122,7 +122,7 @@ export default async function idcard({ tmp, log, table, note }) {
     const bytes = await photoInPage(page, PHOTO, 'photo');
     log(`photo: ${PHOTO.width} x ${PHOTO.height} JPEG, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
     const resized = await page.evaluate(() =>
-      window.idCard.imageResizer.toJpeg(window.photo, 768, 576, 1).then((r) => {
+      window.idCard.imageResizer.toJpeg(window.photo, { width: 768, height: 576 }, 1).then((r) => {
         window.resized = r.uri;
         return { width: r.width, height: r.height };
       }),

@@ -1,8 +1,8 @@
-// The picker and the image tools are loaded when a picture is first picked,
-// not with the start (on the web they are script files of their own).
+// The picker is loaded when a picture is first picked, not with the start (on
+// the web it is a script file of its own). Pictures are scaled by the image tool.
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { AVATAR_QUALITY, resizeForAvatar } from './avatarResize';
+import { fitWithin, imageResizer, type ResizedJpeg } from './imageResizer';
 import { keepInAlbum } from './photoRoll';
 
 export type PickSource = 'camera' | 'library';
@@ -43,11 +43,35 @@ export interface AvatarPicture {
 /** A photo taken for the avatar is kept in this album of the roll. */
 export const AVATAR_ALBUM = 'images';
 
+/** An avatar picture is at most this many pixels wide and high. */
+export const AVATAR_LIMIT = 640;
+
+/** The JPEG quality of an avatar picture. */
+export const AVATAR_QUALITY = 0.8;
+
 const AVATAR_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: AVATAR_QUALITY };
 
 function fileNameOf(uri: string): string {
   const path = uri.split(/[?#]/)[0];
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The picture at `uri` as a JPEG of quality 0.8 that fits 640 × 640 (a smaller one keeps its size). Rejects when it cannot be read or written. */
+export function resizeForAvatar(uri: string, width: number, height: number): Promise<ResizedJpeg> {
+  const size = fitWithin(width, height, AVATAR_LIMIT);
+  const scaled = size.width !== width || size.height !== height;
+  return imageResizer.toJpeg(uri, scaled ? size : {}, AVATAR_QUALITY);
+}
+
+/** Opens the camera or the library; the camera only once the phone allows it. Throws on a failure. */
+async function launch(source: PickSource, options: ImagePickerOptions) {
+  const picker = await import('expo-image-picker');
+  if (source === 'camera') {
+    // The camera may have been refused before: ask again (the phone asks only when it may).
+    const permission = await picker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new CameraRefusedError();
+  }
+  return source === 'camera' ? picker.launchCameraAsync(options) : picker.launchImageLibraryAsync(options);
 }
 
 export const imagePicker = {
@@ -56,28 +80,14 @@ export const imagePicker = {
    * `maxHeight` pixels high. Null when the user cancels; throws on a failure.
    */
   async pick(source: PickSource, maxHeight: number): Promise<PickedImage | null> {
-    const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await import(
-      'expo-image-picker'
-    );
-    if (source === 'camera') {
-      // The camera may have been refused before registration: ask again (the phone asks only when it may).
-      const permission = await requestCameraPermissionsAsync();
-      if (!permission.granted) throw new CameraRefusedError();
-    }
-    const result = source === 'camera' ? await launchCameraAsync(OPTIONS) : await launchImageLibraryAsync(OPTIONS);
+    const result = await launch(source, OPTIONS);
     if (result.canceled) return null;
     const asset = result.assets[0];
     if (!asset) return null;
     const isJpeg = asset.mimeType === undefined || /jpe?g/i.test(asset.mimeType);
     if (asset.height <= maxHeight && isJpeg && asset.base64) return { path: asset.uri, base64: asset.base64 };
-    // Too tall, or not a JPEG: scale to the greatest height and save as JPEG.
-    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
-    const resized = await manipulateAsync(
-      asset.uri,
-      asset.height > maxHeight ? [{ resize: { height: maxHeight } }] : [],
-      { base64: true, format: SaveFormat.JPEG },
-    );
-    if (!resized.base64) throw new Error('the picture could not be read');
+    // Too tall, or not a JPEG: scale to the greatest height and save as JPEG, at full quality.
+    const resized = await imageResizer.toJpeg(asset.uri, asset.height > maxHeight ? { height: maxHeight } : {}, 1);
     return { path: asset.uri, base64: resized.base64 };
   },
 
@@ -87,15 +97,7 @@ export const imagePicker = {
    * Throws on a failure (the camera refused included).
    */
   async pickAvatar(source: PickSource): Promise<AvatarAnswer> {
-    const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await import(
-      'expo-image-picker'
-    );
-    if (source === 'camera') {
-      const permission = await requestCameraPermissionsAsync();
-      if (!permission.granted) throw new CameraRefusedError();
-    }
-    const result =
-      source === 'camera' ? await launchCameraAsync(AVATAR_OPTIONS) : await launchImageLibraryAsync(AVATAR_OPTIONS);
+    const result = await launch(source, AVATAR_OPTIONS);
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
     if (!asset) return { kind: 'cancelled' };

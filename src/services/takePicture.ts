@@ -57,8 +57,7 @@ export async function takePicture(camera: StillCamera, options: TakePictureOptio
     if (!(capture.width > 0 && capture.height > 0)) throw new Error('the capture has no size');
     const resized = await imageResizer.toJpeg(
       capture.uri,
-      PHOTO_WIDTH,
-      photoHeightFor(capture.width, capture.height),
+      { width: PHOTO_WIDTH, height: photoHeightFor(capture.width, capture.height) },
       PHOTO_QUALITY,
     );
     resizedUri = resized.uri;
