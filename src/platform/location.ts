@@ -31,6 +31,15 @@ export const location = {
     return status === 'granted' ? 'granted' : 'denied';
   },
 
+  /**
+   * Whether a refused position is told to the shop by the app's own alert:
+   * on iOS, whose prompt shows once and then refuses without a word; Android's
+   * request, with the app's explanation, and the browser's pass in silence.
+   */
+  refusalAlert(): boolean {
+    return Platform.OS === 'ios';
+  },
+
   /** One position, without high accuracy. It may never come: the caller bounds the wait. */
   async currentPosition(): Promise<Position> {
     const { Accuracy, getCurrentPositionAsync } = await import('expo-location');

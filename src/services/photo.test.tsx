@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Modal } from 'react-native';
-
-import { AlertHost, clearDialogsForTests } from '../components/AppAlert';
 import { filesFake } from '../platform/fakes/files';
 import { imagePickerFake } from '../platform/fakes/imagePicker';
-import { makeUploadPart, pathForHash, photoRecordOf, removeUploadPart, selectPhoto, shortHash } from './photo';
+import { photoFilesFake } from '../platform/fakes/photoFiles';
+import { CameraRefusedError } from '../platform/imagePicker';
+import type { UploadPart } from './api/types';
+import { makeUploadPart, photoRecordOf, pickPhoto, shortHash, withUploadPart, type PartRule, type PhotoPick } from './photo';
 
 beforeEach(() => {
-  clearDialogsForTests();
+  // Development builds log where each upload file went; the test run stays quiet.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('shortHash', () => {
@@ -20,33 +22,34 @@ describe('shortHash', () => {
 });
 
 describe('the photo record', () => {
-  it.each<[string, string, string]>([
-    ['android', '/storage/emulated/0/Pictures/a.jpg', '/storage/emulated/0/Pictures/a.jpg'],
-    ['ios', '/var/mobile/Containers/Data/Application/X/Documents/a.jpg', '~/Documents/a.jpg'],
-    ['ios', '/tmp/a.jpg', '~/tmp/a.jpg'],
-  ])('on %s the path %p is hashed as %p', (os, path, hashed) => {
-    expect(pathForHash(path, os)).toBe(hashed);
+  it.each<['ios' | 'android', string, string]>([
+    ['android', '/p/a.jpg', 'image_1ydbb7.jpeg'],
+    ['ios', '/p/a.jpg', 'image_1p853mn.jpeg'],
+    ['ios', '/var/mobile/Containers/Data/Application/X/Documents/a.jpg', 'image_1jgoikd.jpeg'],
+  ])('on %s holds the base64 JPEG as data and as a data URL; %p is named %p', (platform, path, name) => {
+    photoFilesFake.platform = platform;
+    expect(photoRecordOf(path, 'QUJD')).toEqual({ uri: 'data:image/jpeg;base64,QUJD', data: 'QUJD', type: 'image/jpeg', name });
   });
+});
 
-  it('holds the base64 JPEG as data and as a data URL, named by the hash of the path', () => {
-    expect(photoRecordOf('/p/a.jpg', 'QUJD', 'android')).toEqual({
-      uri: 'data:image/jpeg;base64,QUJD',
-      data: 'QUJD',
-      type: 'image/jpeg',
-      name: 'image_' + shortHash('/p/a.jpg') + '.jpeg',
-    });
+describe('pickPhoto', () => {
+  it.each<[string, typeof imagePickerFake.next, PhotoPick['kind']]>([
+    ['a picture', { path: '/p/a.jpg', base64: 'QUJD' }, 'picked'],
+    ['a cancelled picker', null, 'cancelled'],
+    ['a camera the phone refuses', new CameraRefusedError(), 'cameraRefused'],
+    ['a failing picker', new Error('no memory'), 'failed'],
+  ])('says what %s gave, and shows nothing', async (_case, next, kind) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    imagePickerFake.next = next;
+    const pick = await pickPhoto('camera');
+    expect(pick.kind).toBe(kind);
+    expect(imagePickerFake.calls).toEqual([{ source: 'camera', maxHeight: 1200 }]);
+    if (pick.kind === 'picked') expect(pick.photo).toMatchObject({ uri: 'data:image/jpeg;base64,QUJD', data: 'QUJD' });
   });
 });
 
 describe('makeUploadPart', () => {
-  const photo = photoRecordOf('/p/a.jpg', 'QUJD', 'android');
-  // Development builds log where each file went; the test run stays quiet.
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
+  const photo = { uri: 'data:image/jpeg;base64,QUJD', data: 'QUJD', type: 'image/jpeg', name: 'image_1.jpeg' };
 
   it('writes the data to a file of its own each time, also within the same second', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+07:00') });
@@ -65,11 +68,46 @@ describe('makeUploadPart', () => {
     filesFake.failWrites = true;
     await expect(makeUploadPart(photo)).rejects.toThrow('disk full');
   });
+});
 
-  it('removeUploadPart deletes the file', async () => {
-    const part = await makeUploadPart(photo);
-    await removeUploadPart(part);
-    expect(filesFake.written.has(part.uri)).toBe(false);
+describe('withUploadPart', () => {
+  const photo = { uri: 'data:image/jpeg;base64,QUJD', data: 'QUJD', type: 'image/jpeg', name: 'resized-1.jpg' };
+  const FILE = { uri: expect.stringMatching(/^file:\/\/\/cache\/.+_sig\.jpg$/), type: 'image/jpg', name: 'photo.jpg' };
+  const RECORD = { uri: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', name: 'resized-1.jpg' };
+
+  it.each<[PartRule, 'ios' | 'android', UploadPart]>([
+    ['file', 'android', FILE],
+    ['file', 'ios', FILE],
+    ['record', 'android', FILE],
+    ['record', 'ios', RECORD],
+  ])('by the rule "%s" on %s sends the part shown, and deletes any file written for it once sent', async (rule, platform, part) => {
+    photoFilesFake.platform = platform;
+    const sent: UploadPart[] = [];
+    const answer = await withUploadPart(photo, rule, async (p) => {
+      sent.push(p);
+      // While the upload is out, its file is there.
+      expect([...filesFake.written.keys()]).toEqual(part === RECORD ? [] : [p.uri]);
+      return 'answered';
+    });
+    expect(answer).toBe('answered');
+    expect(sent).toEqual([part]);
+    expect(filesFake.removed).toEqual(filesFake.history);
+    expect(filesFake.written.size).toBe(0);
+  });
+
+  it('deletes the file also when the upload fails, and passes the failure on', async () => {
+    await expect(
+      withUploadPart(photo, 'file', () => Promise.reject(new Error('no answer'))),
+    ).rejects.toThrow('no answer');
+    expect(filesFake.history).toHaveLength(1);
+    expect(filesFake.removed).toEqual(filesFake.history);
+  });
+
+  it('sends nothing when the file cannot be written', async () => {
+    filesFake.failWrites = true;
+    const send = jest.fn();
+    await expect(withUploadPart(photo, 'file', send)).rejects.toThrow('disk full');
+    expect(send).not.toHaveBeenCalled();
   });
 });
 
@@ -116,18 +154,5 @@ describe('the cache file of an upload', () => {
     expect([...disk.values()]).toEqual(['QUJD']);
     await files.remove(address);
     expect(disk.size).toBe(0);
-  });
-});
-
-describe('selectPhoto', () => {
-  it('gives null when the choice of source is closed by the back key', async () => {
-    render(<AlertHost />);
-    let picked!: ReturnType<typeof selectPhoto>;
-    await act(async () => {
-      picked = selectPhoto();
-    });
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    await expect(picked).resolves.toBeNull();
-    expect(imagePickerFake.calls).toHaveLength(0);
   });
 });

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
-import { showAlert, showDialog } from '../components/AppAlert';
-import { appText } from '../i18n/appTexts';
+// Photos as the app holds and sends them: the record a camera or picker gives,
+// the registration's pick, and the one way every upload makes its file part.
+// Nothing here shows a dialog: each function says what happened.
 import { files } from '../platform/files';
-import { CameraRefusedError, imagePicker, type PickSource } from '../platform/imagePicker';
+import { CameraRefusedError, imagePicker, type AvatarPicture, type PickSource } from '../platform/imagePicker';
+import { pathForHash, sendsPhotoRecord } from '../platform/photoFiles';
 import type { UploadPart } from './api/types';
-import { Translator } from './translator';
 
 /** What a camera or picker hands back: the picture as base64 JPEG, also as a data URL to show it. */
 export interface PhotoRecord {
@@ -43,67 +42,34 @@ export function shortHash(text: string): string {
   return h.toString(36);
 }
 
-/** The part of the picked file's path that is hashed: on iOS from "/Documents" on, with "~" in front. */
-export function pathForHash(path: string, os: string = Platform.OS): string {
-  if (os !== 'ios') return path;
-  const at = path.indexOf('/Documents');
-  return '~' + (at >= 0 ? path.slice(at) : path);
-}
-
-export function photoRecordOf(path: string, base64: string, os: string = Platform.OS): PhotoRecord {
+/** The record of a picked picture, named by the hash of its path as the platform gives it. */
+export function photoRecordOf(path: string, base64: string): PhotoRecord {
   return {
     uri: 'data:image/jpeg;base64,' + base64,
     data: base64,
     type: 'image/jpeg',
-    name: 'image_' + shortHash(pathForHash(path, os)) + '.jpeg',
+    name: 'image_' + shortHash(pathForHash(path)) + '.jpeg',
   };
 }
 
-function pickerTexts() {
-  return {
-    title: Translator.pick('เลือกรูปภาพ', 'Select image'),
-    camera: Translator.pick('ถ่ายรูป', 'Take Photo'),
-    library: Translator.pick('เลือกจากคลังภาพ', 'Choose from Gallery'),
-    cancel: Translator.t('LANG_CANCEL'),
-  };
-}
+/** What a pick of a photo ended with. */
+export type PhotoPick =
+  | { kind: 'picked'; photo: PhotoRecord }
+  | { kind: 'cancelled' }
+  /** The camera was chosen, and the phone does not let the app use it. */
+  | { kind: 'cameraRefused' }
+  | { kind: 'failed' };
 
-/** Asks where the photo comes from; null when the user cancels. */
-function chooseSource(): Promise<PickSource | null> {
-  const t = pickerTexts();
-  return new Promise((resolve) => {
-    showDialog({
-      title: t.title,
-      message: '',
-      buttons: [
-        { text: t.camera, onPress: () => resolve('camera') },
-        { text: t.library, onPress: () => resolve('library') },
-        { text: t.cancel, onPress: () => resolve(null) },
-      ],
-      cancelable: true,
-      onDismiss: () => resolve(null),
-    });
-  });
-}
-
-/**
- * Lets the user take or choose a photo. Null when the user cancels or the
- * picker fails (no message then, except when the camera may not be used).
- */
-export async function selectPhoto(): Promise<PhotoRecord | null> {
-  const source = await chooseSource();
-  if (source === null) return null;
+/** Takes a photo with the camera or chooses one from the library, at most 1200 pixels high. */
+export async function pickPhoto(source: PickSource): Promise<PhotoPick> {
   try {
     const picked = await imagePicker.pick(source, PHOTO_MAX_HEIGHT);
-    if (!picked) return null;
-    return photoRecordOf(picked.path, picked.base64);
+    if (!picked) return { kind: 'cancelled' };
+    return { kind: 'picked', photo: photoRecordOf(picked.path, picked.base64) };
   } catch (e) {
-    if (e instanceof CameraRefusedError) {
-      showAlert(appText('photoCameraRefused'));
-    } else if (__DEV__) {
-      console.warn('photo picker failed', e);
-    }
-    return null;
+    if (e instanceof CameraRefusedError) return { kind: 'cameraRefused' };
+    if (__DEV__) console.warn('photo picker failed', e);
+    return { kind: 'failed' };
   }
 }
 
@@ -121,8 +87,8 @@ function uploadFileName(): string {
 
 /**
  * Writes the picture to the cache folder and gives the file part for a form.
- * The caller deletes the file with `removeUploadPart` once its request has
- * been answered. Rejects when the file cannot be written.
+ * Rejects when the file cannot be written. `withUploadPart` deletes the file
+ * again once its upload has ended.
  */
 export async function makeUploadPart(photo: PhotoRecord): Promise<UploadPart> {
   const address = await files.writeBase64ToCache(uploadFileName(), photo.data, 'image/jpeg');
@@ -131,10 +97,43 @@ export async function makeUploadPart(photo: PhotoRecord): Promise<UploadPart> {
 }
 
 /** Deletes the file of an upload part; never fails. */
-export async function removeUploadPart(part: UploadPart): Promise<void> {
+async function removeUploadPart(part: UploadPart): Promise<void> {
   try {
     await files.remove(part.uri);
   } catch (e) {
     if (__DEV__) console.warn('could not delete the upload file', e);
   }
+}
+
+/**
+ * How an upload sends a photo record:
+ * - `file`: as a file written for the upload, "photo.jpg" of type "image/jpg"
+ *   (the registration's shop photo);
+ * - `record`: as the record itself where the platform's uploads take it (iOS),
+ *   elsewhere as such a file (the mission photo, the profile form's picture).
+ */
+export type PartRule = 'file' | 'record';
+
+/**
+ * Makes the file part of `photo` by `rule` and runs `send` with it; a file
+ * written for it is deleted once `send` has ended, however it ended. Rejects
+ * when the file cannot be written (nothing is sent then) or `send` rejects.
+ */
+export async function withUploadPart<T>(
+  photo: PhotoRecord,
+  rule: PartRule,
+  send: (part: UploadPart) => Promise<T>,
+): Promise<T> {
+  if (rule === 'record' && sendsPhotoRecord()) return send({ uri: photo.uri, type: photo.type, name: photo.name });
+  const part = await makeUploadPart(photo);
+  try {
+    return await send(part);
+  } finally {
+    void removeUploadPart(part);
+  }
+}
+
+/** The profile page's avatar part: the picked picture's file itself, as "profile.jpeg". */
+export function avatarUploadPart(picture: AvatarPicture): UploadPart {
+  return { uri: picture.uri, type: 'image/jpeg', name: 'profile.jpeg' };
 }

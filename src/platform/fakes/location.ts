@@ -7,6 +7,8 @@ type Waiting = { resolve: (p: Position) => void; reject: (e: Error) => void };
 export const locationFake = {
   answer: 'granted' as LocationAnswer,
   failRequest: false,
+  /** Whether a refusal is told by the app's alert, as on iOS (the platform Jest runs as); false as on Android. */
+  refusalAlert: true,
   /** The position given at once; null: each request waits for `give` or `fail`. */
   position: { latitude: 13.7563, longitude: 100.5018 } as Position | null,
   rationales: [] as LocationRationale[],
@@ -15,6 +17,7 @@ export const locationFake = {
   reset() {
     this.answer = 'granted';
     this.failRequest = false;
+    this.refusalAlert = true;
     this.position = { latitude: 13.7563, longitude: 100.5018 };
     this.rationales.length = 0;
     this.positionRequests = 0;
@@ -37,6 +40,7 @@ export const location = {
     if (locationFake.failRequest) throw new Error('permission request failed');
     return locationFake.answer;
   },
+  refusalAlert: () => locationFake.refusalAlert,
   currentPosition(): Promise<Position> {
     locationFake.positionRequests += 1;
     const at = locationFake.position;

@@ -20,4 +20,5 @@ export const fakedAdapters = [
   'video',
   'mediaPicker',
   'fileBytes',
+  'photoFiles',
 ] as const;

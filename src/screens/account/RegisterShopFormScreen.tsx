@@ -5,6 +5,7 @@ import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
+import { selectPhoto } from '../../components/photoPicking';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -20,7 +21,7 @@ import { currentDeviceId, type SessionReply } from '../../services/api/account';
 import { isNoProvince, register } from '../../services/api/registration';
 import { refusalMessage } from '../../services/api/reply';
 import type { UploadPart } from '../../services/api/types';
-import { makeUploadPart, removeUploadPart, selectPhoto, type PhotoRecord } from '../../services/photo';
+import { withUploadPart, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
 import { saveSession } from '../../services/session';
 import { chatKeys, storage } from '../../services/storage';
@@ -115,13 +116,9 @@ export function RegisterShopFormScreen() {
 
   const send = useSubmitGuard(async () => {
     openSpinView();
-    let reply: SessionReply;
-    let part: UploadPart | undefined;
-    try {
-      // A new file for every sending; it goes once the sending is over, however it ended.
-      if (photos !== '') part = await makeUploadPart(photos);
+    const submit = async (displayimage?: UploadPart) => {
       const deviceid = await currentDeviceId();
-      reply = await register(
+      return register(
         {
           telephone: held.telephone,
           shopcode: held.shopcode,
@@ -136,14 +133,17 @@ export function RegisterShopFormScreen() {
           post_code,
           deviceid,
         },
-        part,
+        displayimage,
       );
+    };
+    let reply: SessionReply;
+    try {
+      // A new file for every sending, written before the form goes.
+      reply = photos === '' ? await submit() : await withUploadPart(photos, 'file', submit);
     } catch (e) {
       closeSpinView();
       if (mounted.current) showFailure(e);
       return;
-    } finally {
-      if (part) void removeUploadPart(part);
     }
     closeSpinView();
     if (!reply.ok) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { filesFake } from '../../platform/fakes/files';
 import { locationFake } from '../../platform/fakes/location';
+import { photoFilesFake } from '../../platform/fakes/photoFiles';
 import {
   advance,
   go,
@@ -102,7 +103,7 @@ describe('the form', () => {
   });
 
   it('on Android writes the photo to a file of its own, sent as "photo.jpg", and deletes it once answered', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    photoFilesFake.platform = 'android';
     await openUpload('rack');
     await send();
     expect(lastSave().files).toEqual([{ field: 'picture', filename: 'photo.jpg', type: 'image/jpg' }]);
@@ -119,8 +120,7 @@ describe('the position permission', () => {
     ['ios', 'granted', { answer: 'granted' }, true, false],
     ['ios', 'refused', { answer: 'denied' }, false, true],
   ])('%s, %s', async (os, _, answer, positioned, alerted) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    Object.assign(locationFake, answer);
+    Object.assign(locationFake, { refusalAlert: os === 'ios' }, answer);
     await openUpload('rack');
     expect(locationFake.rationales).toEqual([
       { title: 'Location Permission', message: 'App needs access to your location' },
@@ -232,7 +232,7 @@ describe('after Send', () => {
   });
 
   it('keeps the photo and sends nothing when the photo file cannot be written', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    photoFilesFake.platform = 'android';
     filesFake.failWrites = true;
     await openUpload('rack');
     await send();

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import type { QuestPhotoParams } from '../../app/routes';
@@ -17,8 +17,7 @@ import { appText } from '../../i18n/appTexts';
 import { location } from '../../platform/location';
 import { saveQuestPhoto } from '../../services/api/missions';
 import { refusalMessage, type Outcome } from '../../services/api/reply';
-import type { UploadPart } from '../../services/api/types';
-import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
+import { withUploadPart, type PhotoRecord } from '../../services/photo';
 import { withSession } from '../../services/session';
 
 const TEXT_KEYS = ['LANG_SEND', 'LANG_CLOSE', 'LANG_UPLOADPHOTO_DETAIL', 'LANG_ALERT', 'LANG_OK'] as const;
@@ -41,12 +40,6 @@ function readParams(params: Partial<QuestPhotoParams>) {
     quest_type: params.quest_type ?? '',
     airtype: params.airtype ?? '',
   };
-}
-
-/** The photo's file part: on iOS the record itself, elsewhere a file written from it. */
-function photoPart(photo: PhotoRecord): Promise<UploadPart> {
-  if (Platform.OS === 'ios') return Promise.resolve({ uri: photo.uri, type: photo.type, name: photo.name });
-  return makeUploadPart(photo);
 }
 
 /** The last step of a photo mission: the photo, the phone's position and Send. */
@@ -79,7 +72,7 @@ export function UploadPhotoScreen() {
     }
     if (!mounted.current) return;
     if (answer !== 'granted') {
-      if (Platform.OS === 'ios') {
+      if (location.refusalAlert()) {
         showDialog({ title: IOS_REFUSED, message: '', buttons: [{ text: 'OK' }], cancelable: false });
       }
       return;
@@ -143,25 +136,17 @@ export function UploadPhotoScreen() {
   // A second press while the photo is on its way does nothing.
   const _uploadtoserver = useSubmitGuard(async () => {
     setVisible(true);
-    let part: UploadPart;
-    try {
-      part = await photoPart(photo);
-    } catch (e) {
-      if (__DEV__) console.warn('the photo could not be written', e);
-      if (mounted.current) notSent(e);
-      return;
-    }
     let reply: Outcome;
     try {
-      reply = await withSession((userhash) =>
-        saveQuestPhoto({ userhash, quest_id, picture: part, cooler_type: airtype, lat, lng }),
+      // On iOS the photo record itself is the part; elsewhere a file written from it.
+      reply = await withUploadPart(photo, 'record', (picture) =>
+        withSession((userhash) => saveQuestPhoto({ userhash, quest_id, picture, cooler_type: airtype, lat, lng })),
       );
     } catch (e) {
-      if (__DEV__) console.warn('the photo got no answer', e);
+      // The photo could not be written, or got no answer.
+      if (__DEV__) console.warn('the photo was not sent', e);
       if (mounted.current) notSent(e);
       return;
-    } finally {
-      if (part.uri !== photo.uri) void removeUploadPart(part);
     }
     if (!mounted.current) return;
     setVisible(false);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { filesFake } from '../../platform/fakes/files';
+import { photoFilesFake } from '../../platform/fakes/photoFiles';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 import {
@@ -255,8 +256,7 @@ describe('the picture', () => {
   });
 
   it('on Android goes as a file of the cache folder, which is deleted once answered', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
+    photoFilesFake.platform = 'android';
     // Writing the part logs where the file went (a developer's line).
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
@@ -268,7 +268,6 @@ describe('the picture', () => {
       expect(filesFake.removed).toEqual(filesFake.history);
     } finally {
       log.mockRestore();
-      Platform.OS = os;
     }
   });
 

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { accountStyles } from '../../components/accountStyles';
+import { pickAvatar } from '../../components/photoPicking';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormProvincePicker, useProvincePicker } from '../../components/ProvincePicker';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -19,9 +20,8 @@ import { appText } from '../../i18n/appTexts';
 import { getProfile, type ShopProfile } from '../../services/api/account';
 import { changeImage, saveProfile } from '../../services/api/profile';
 import { failureMessage, refusalMessage } from '../../services/api/reply';
-import type { UploadPart } from '../../services/api/types';
-import { avatarPhotoRecord, pickAvatar } from '../../services/avatarPhoto';
-import { makeUploadPart, removeUploadPart, type PhotoRecord } from '../../services/photo';
+import { avatarPhotoRecord } from '../../services/avatarPhoto';
+import { withUploadPart, type PhotoRecord } from '../../services/photo';
 import type { ProvinceOption } from '../../services/provinces';
 import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
@@ -133,30 +133,22 @@ async function readProfile(): Promise<ShopProfile | Error> {
   }
 }
 
-/** The part of a picked picture: a file written for the upload on Android, the record itself elsewhere. */
-async function uploadPartOf(photo: PhotoRecord): Promise<{ part: UploadPart; written: boolean }> {
-  if (Platform.OS === 'android') return { part: await makeUploadPart(photo), written: true };
-  return { part: { uri: photo.uri, type: photo.type, name: photo.name }, written: false };
-}
-
 /**
  * Uploads the picked avatar after a save; the message to show when it did
  * not go through, or null. A URL in the reply is stored as the avatar.
  */
 async function _setImage(photo: PhotoRecord): Promise<string | null> {
-  let written: UploadPart | undefined;
   try {
-    const { part, written: isFile } = await uploadPartOf(photo);
-    if (isFile) written = part;
-    const reply = await withSession((userhash) => changeImage(userhash, part));
+    // On iOS the picked record itself is the part; elsewhere a file written from it.
+    const reply = await withUploadPart(photo, 'record', (part) =>
+      withSession((userhash) => changeImage(userhash, part)),
+    );
     if (reply.displayimage !== '') await storage.set('avatar', reply.displayimage);
     return reply.ok ? null : refusalMessage(reply);
   } catch (e) {
     // Signed out meanwhile: no avatar is stored for a session that has gone.
     if (isNoSession(e)) return null;
     return failureMessage(e);
-  } finally {
-    if (written) void removeUploadPart(written);
   }
 }
 

@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
 import { MenuRow } from '../../components/MenuRow';
+import { pickAvatar } from '../../components/photoPicking';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useMountedRef } from '../../hooks/useMountedRef';
@@ -21,8 +22,9 @@ import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { changeImage } from '../../services/api/profile';
 import { refusalMessage } from '../../services/api/reply';
-import { avatarUploadPart, pickAvatar, type AvatarPicture } from '../../services/avatarPhoto';
+import type { AvatarPicture } from '../../services/avatarPhoto';
 import { refreshTitle } from '../../services/format';
+import { avatarUploadPart } from '../../services/photo';
 import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 
