@@ -32,6 +32,7 @@ export function TabIconBox({ picture, count }: { picture: number | { uri: string
   );
 }
 
+// Layout: the tab pictures are 23 by 23 on iOS, 20 by 20 elsewhere, as each platform's tab icons are sized.
 const side = Platform.OS === 'ios' ? 23 : 20;
 
 const styles = StyleSheet.create({

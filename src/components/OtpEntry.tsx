@@ -161,6 +161,7 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
     if (await whileShown(onResend())) reset();
   });
 
+  // Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself.
   return (
     <KeyboardAvoidingView style={accountStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">

@@ -1,7 +1,8 @@
 import { Ionicons } from './icons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { numberKeyboard } from '../platform/keyboard';
 import { Text, TextInput } from './Text';
 import { colors, typeface } from './theme';
 
@@ -12,7 +13,7 @@ export const PIN_LENGTH = 4;
 export const PHONE_LENGTH = 10;
 
 /** The keyboard of the number and PIN fields. */
-export const NUMBER_KEYBOARD = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
+export const NUMBER_KEYBOARD = numberKeyboard;
 
 /** The colours of a form's rows. */
 export const fieldColors = {

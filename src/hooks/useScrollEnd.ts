@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { momentumEndEvents } from '../platform/scrollEvents';
 
 /** How near the end of the content a scroll must come to rest for the next page. */
 export const NEAR_END_PX = 20;
@@ -26,7 +28,7 @@ export interface ScrollEndProps {
  * ends; browsers send no such event, so there a scroll counts as at rest once
  * no scroll event has come for a moment.
  */
-export function useScrollEnd(onNearEnd: () => void, web: boolean = Platform.OS === 'web'): ScrollEndProps {
+export function useScrollEnd(onNearEnd: () => void, web: boolean = !momentumEndEvents): ScrollEndProps {
   const latest = useRef(onNearEnd);
   useEffect(() => {
     latest.current = onNearEnd;

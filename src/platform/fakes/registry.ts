@@ -21,4 +21,5 @@ export const fakedAdapters = [
   'mediaPicker',
   'fileBytes',
   'photoFiles',
+  'actionSheet',
 ] as const;

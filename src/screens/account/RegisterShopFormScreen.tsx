@@ -172,6 +172,7 @@ export function RegisterShopFormScreen() {
 
   return (
     <View style={accountStyles.screen}>
+      {/* Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself. */}
       <KeyboardAvoidingView style={shopFormStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
           <ShopFormHeading title={texts.LANG_REGISTERSHOPFORM_SHOP} />

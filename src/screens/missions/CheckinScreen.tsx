@@ -2,7 +2,6 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { showAlert, showFailure } from '../../components/AppAlert';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useWhileShown } from '../../hooks/useWhileShown';
+import { nativeDriver } from '../../platform/animation';
 import {
   getCheckInList as requestCheckInList,
   readCheckInList,
@@ -113,7 +113,7 @@ function FadingNotice(props: { testID: string; onPress: () => void; children: Re
   const { testID, onPress, children } = props;
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

@@ -83,6 +83,7 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={accountStyles.screen}>
+      {/* Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself. */}
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={accountStyles.title}>{texts.LANG_CHANGEPASSWORD_CHANGEPASSWORD}</Text>

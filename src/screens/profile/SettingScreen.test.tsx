@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { DEMO_SHOP } from '../../../devserver/data';
+import { actionSheetFake } from '../../platform/fakes/actionSheet';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
@@ -86,36 +86,26 @@ describe('the language sheet', () => {
     ['th', 'ยกเลิก'],
     ['en', 'Cancel'],
   ] as const)('on iOS the sheet ends in a cancel item in the language the screen was built in (%s)', async (locale, cancel) => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
-      await openSettings(locale);
-      // A switch after the screen was built does not change it.
-      Translator.setLocale(locale === 'th' ? 'en' : 'th');
-      fireEvent.press(screen.getByLabelText(locale === 'th' ? 'เปลี่ยนภาษา' : 'Change language'));
-      await settle();
-      expect(inFront().getAllByRole('button')).toHaveLength(3);
-      expect(inFront().getByText(cancel)).toBeTruthy();
-      await press(cancel);
-      expect(standIn().log('profile/changelang')).toEqual([]);
-    } finally {
-      Platform.OS = os;
-    }
+    actionSheetFake.cancelItem = true;
+    await openSettings(locale);
+    // A switch after the screen was built does not change it.
+    Translator.setLocale(locale === 'th' ? 'en' : 'th');
+    fireEvent.press(screen.getByLabelText(locale === 'th' ? 'เปลี่ยนภาษา' : 'Change language'));
+    await settle();
+    expect(inFront().getAllByRole('button')).toHaveLength(3);
+    expect(inFront().getByText(cancel)).toBeTruthy();
+    await press(cancel);
+    expect(standIn().log('profile/changelang')).toEqual([]);
   });
 
   it('on Android the sheet has the two languages only', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    try {
-      await openSettings('th');
-      await press(LANG_ROW);
-      expect(inFront().getAllByRole('button')).toHaveLength(2);
-      fireEvent.press(screen.getByTestId('sheet-outside'));
-      await settle();
-      expect(shown('English')).toBe(false);
-    } finally {
-      Platform.OS = os;
-    }
+    actionSheetFake.cancelItem = false;
+    await openSettings('th');
+    await press(LANG_ROW);
+    expect(inFront().getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('sheet-outside'));
+    await settle();
+    expect(shown('English')).toBe(false);
   });
 });
 

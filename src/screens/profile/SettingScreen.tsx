@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
@@ -10,6 +10,7 @@ import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
+import { sheetHasCancelItem } from '../../platform/actionSheet';
 import { changeLang, logout } from '../../services/api/profile';
 import { refusalMessage } from '../../services/api/reply';
 import { withSession } from '../../services/session';
@@ -96,7 +97,7 @@ export function SettingScreen() {
           text: item.text,
           onPress: () => void chooseLanguage(item.lang).catch((e: unknown) => showFailure(e)),
         })),
-        ...(Platform.OS === 'ios' ? [{ text: cancelText }] : []),
+        ...(sheetHasCancelItem() ? [{ text: cancelText }] : []),
       ],
     });
   };
