@@ -1,6 +1,7 @@
 // The picker's adapter and the image tool themselves (the other tests use
 // their fakes): the picker's settings, the avatar's photo kept in the roll,
 // and every resize down to the image library's calls.
+import { filesFake } from './fakes/files';
 import type * as Picker from './imagePicker';
 import type * as Resizer from './imageResizer';
 
@@ -117,6 +118,8 @@ describe('the photo pick', () => {
     expect(mockPicker.options).toEqual([OPTIONS]);
     expect(mockCalls).toEqual(['library', ...resized]);
     expect(picked).toEqual({ path: 'file:///photos/IMG_1.heic', base64: resized.length ? 'QUJD' : 'SlBH' });
+    // Only the base64 text is kept: a copy the image tool saved is deleted at once.
+    expect(filesFake.removed).toEqual(resized.length ? ['file:///cache/ImageManipulator/out.jpg'] : []);
   });
 });
 

@@ -88,6 +88,8 @@ export const imagePicker = {
     if (asset.height <= maxHeight && isJpeg && asset.base64) return { path: asset.uri, base64: asset.base64 };
     // Too tall, or not a JPEG: scale to the greatest height and save as JPEG, at full quality.
     const resized = await imageResizer.toJpeg(asset.uri, asset.height > maxHeight ? { height: maxHeight } : {}, 1);
+    // The photo is held as its base64 text: the copy the image tool saved is not needed.
+    void imageResizer.discard(resized.uri);
     return { path: asset.uri, base64: resized.base64 };
   },
 
