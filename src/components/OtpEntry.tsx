@@ -1,18 +1,11 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { useTexts } from '../hooks/useTexts';
 import { useWhileShown } from '../hooks/useWhileShown';
 import type { TranslationKey } from '../services/translator';
+import { KeyboardFrame } from './KeyboardFrame';
 import { accountColors, accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
 import { PrimaryButton } from './PrimaryButton';
@@ -161,46 +154,43 @@ export function OtpEntry({ family, number, returnKeyType, onSubmit, onResend, re
     if (await whileShown(onResend())) reset();
   });
 
-  // Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself.
   return (
-    <KeyboardAvoidingView style={accountStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={accountStyles.title}>{t('title')}</Text>
-        <Text style={accountStyles.text}>{t('sms')}</Text>
-        <Text style={accountStyles.number}>{number}</Text>
-        <Text style={accountStyles.small}>{t('age')}</Text>
-        <View style={styles.boxes}>
-          {digits.map((digit, i) => (
-            <TextInput
-              key={i}
-              ref={boxes[i]}
-              testID={`otp-box-${i + 1}`}
-              accessibilityLabel={`OTP ${i + 1}`}
-              style={styles.box}
-              value={digit}
-              onChangeText={(text) => onChange(i, text)}
-              maxLength={1}
-              keyboardType={NUMBER_KEYBOARD}
-              placeholder=""
-              returnKeyType={i < 3 ? returnKeyType : undefined}
-              onSubmitEditing={i < 3 ? () => focus(i + 1) : undefined}
-              submitBehavior={i < 3 ? 'submit' : undefined}
-            />
-          ))}
-        </View>
-        <PrimaryButton label={texts.LANG_OK} onPress={ok} />
-        {timer > 1 ? (
-          <Text style={[accountStyles.text, styles.countdown]}>
-            {t('question') + ' ' + t('againIn') + ' ' + timer + ' ' + t('unit')}
-          </Text>
-        ) : (
-          <Pressable accessibilityRole="link" onPress={resend} style={styles.resendRow}>
-            <Text style={accountStyles.text}>{t('question')} </Text>
-            <Text style={styles.resendLink}>{t('again')}</Text>
-          </Pressable>
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardFrame style={accountStyles.screen} contentContainerStyle={accountStyles.scroll}>
+      <Text style={accountStyles.title}>{t('title')}</Text>
+      <Text style={accountStyles.text}>{t('sms')}</Text>
+      <Text style={accountStyles.number}>{number}</Text>
+      <Text style={accountStyles.small}>{t('age')}</Text>
+      <View style={styles.boxes}>
+        {digits.map((digit, i) => (
+          <TextInput
+            key={i}
+            ref={boxes[i]}
+            testID={`otp-box-${i + 1}`}
+            accessibilityLabel={`OTP ${i + 1}`}
+            style={styles.box}
+            value={digit}
+            onChangeText={(text) => onChange(i, text)}
+            maxLength={1}
+            keyboardType={NUMBER_KEYBOARD}
+            placeholder=""
+            returnKeyType={i < 3 ? returnKeyType : undefined}
+            onSubmitEditing={i < 3 ? () => focus(i + 1) : undefined}
+            submitBehavior={i < 3 ? 'submit' : undefined}
+          />
+        ))}
+      </View>
+      <PrimaryButton label={texts.LANG_OK} onPress={ok} />
+      {timer > 1 ? (
+        <Text style={[accountStyles.text, styles.countdown]}>
+          {t('question') + ' ' + t('againIn') + ' ' + timer + ' ' + t('unit')}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="link" onPress={resend} style={styles.resendRow}>
+          <Text style={accountStyles.text}>{t('question')} </Text>
+          <Text style={styles.resendLink}>{t('again')}</Text>
+        </Pressable>
+      )}
+    </KeyboardFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _getBadge } from '../../app/badge';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert, showFailure } from '../../components/AppAlert';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { accountStyles } from '../../components/accountStyles';
 import { selectPhoto } from '../../components/photoPicking';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -172,52 +173,49 @@ export function RegisterShopFormScreen() {
 
   return (
     <View style={accountStyles.screen}>
-      {/* Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself. */}
-      <KeyboardAvoidingView style={shopFormStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <ShopFormHeading title={texts.LANG_REGISTERSHOPFORM_SHOP} />
-          <ShopPhotoButton
-            uri={photos === '' ? '' : photos.uri}
-            onPress={pickPhoto}
-            label="shop photo"
-            testID="shop-photo"
-          />
+      <KeyboardFrame style={shopFormStyles.flex} contentContainerStyle={accountStyles.scroll}>
+        <ShopFormHeading title={texts.LANG_REGISTERSHOPFORM_SHOP} />
+        <ShopPhotoButton
+          uri={photos === '' ? '' : photos.uri}
+          onPress={pickPhoto}
+          label="shop photo"
+          testID="shop-photo"
+        />
 
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
-            value={displayname}
-            onChangeText={setDisplayname}
-          />
-          <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={held.shop_name} />
-          <TextFieldRow placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
-            value={owner_name}
-            onChangeText={setOwnerName}
-          />
-          <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_REGISTERSHOPFORM_NAME}
+          value={displayname}
+          onChangeText={setDisplayname}
+        />
+        <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_SHOPNAME} value={held.shop_name} />
+        <TextFieldRow placeholder={texts.LANG_REGISTERSHOPFORM_LINEID} value={txtlineid} onChangeText={setTxtlineid} />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_REGISTERSHOPFORM_NAMESURENAME}
+          value={owner_name}
+          onChangeText={setOwnerName}
+        />
+        <TextFieldRow locked placeholder={texts.LANG_REGISTERSHOPFORM_PHONE} value={held.txtphone} />
 
-          <Text style={shopFormStyles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
-          <TextFieldRow
-            required
-            multiline
-            placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
-            value={address}
-            onChangeText={setAddress}
-          />
-          <ProvinceRow
-            name={province_name}
-            placeholder={texts.LANG_REGISTERSHOPFORM_PROVICE}
-            onPress={picker._popupcountry}
-          />
-          <TextFieldRow required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
+        <Text style={shopFormStyles.sectionHeading}>{texts.LANG_REGISTERSHOPFORM_ADDRESS}</Text>
+        <TextFieldRow
+          required
+          multiline
+          placeholder={texts.LANG_REGISTERSHOPFORM_NUMBER_ADDRESS}
+          value={address}
+          onChangeText={setAddress}
+        />
+        <ProvinceRow
+          name={province_name}
+          placeholder={texts.LANG_REGISTERSHOPFORM_PROVICE}
+          onPress={picker._popupcountry}
+        />
+        <TextFieldRow required placeholder={texts.LANG_REGISTERSHOPFORM_POST} value={post_code} onChangeText={setPostCode} />
 
-          <Text style={styles.consent}>{consentText()}</Text>
-          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_register} style={shopFormStyles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Text style={styles.consent}>{consentText()}</Text>
+        <PrimaryButton label={texts.LANG_SUBMIT} onPress={_register} style={shopFormStyles.submit} />
+      </KeyboardFrame>
       <SpinnerOverlay visible={visible} />
       <FormProvincePicker picker={picker} onChoose={chooseProvince} onBackKey={goBack} />
     </View>

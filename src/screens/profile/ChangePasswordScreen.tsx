@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { showAlert } from '../../components/AppAlert';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { accountStyles } from '../../components/accountStyles';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -83,23 +84,20 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={accountStyles.screen}>
-      {/* Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself. */}
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={accountStyles.title}>{texts.LANG_CHANGEPASSWORD_CHANGEPASSWORD}</Text>
-          {rows.map(([placeholder, value, setValue, hidden, setHidden]) => (
-            <PinField
-              key={placeholder}
-              placeholder={placeholder}
-              value={value}
-              onChangeText={setValue}
-              hidden={hidden}
-              onToggle={() => setHidden((v) => !v)}
-            />
-          ))}
-          <PrimaryButton label={texts.LANG_OK} onPress={_checkPassword} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardFrame style={styles.flex} contentContainerStyle={accountStyles.scroll}>
+        <Text style={accountStyles.title}>{texts.LANG_CHANGEPASSWORD_CHANGEPASSWORD}</Text>
+        {rows.map(([placeholder, value, setValue, hidden, setHidden]) => (
+          <PinField
+            key={placeholder}
+            placeholder={placeholder}
+            value={value}
+            onChangeText={setValue}
+            hidden={hidden}
+            onToggle={() => setHidden((v) => !v)}
+          />
+        ))}
+        <PrimaryButton label={texts.LANG_OK} onPress={_checkPassword} />
+      </KeyboardFrame>
       <SpinnerOverlay visible={visible} />
     </View>
   );

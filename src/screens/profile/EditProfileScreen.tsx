@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert, showFailure } from '../../components/AppAlert';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { accountStyles } from '../../components/accountStyles';
 import { pickAvatar } from '../../components/photoPicking';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -273,58 +274,55 @@ export function EditProfileScreen() {
 
   return (
     <View style={accountStyles.screen}>
-      {/* Layout: iOS lifts the form above the keyboard by padding; Android's window resizes for it by itself. */}
-      <KeyboardAvoidingView style={shopFormStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <ShopFormHeading title={texts.LANG_EDITPROFILE_INFO_SHOP} />
-          <ShopPhotoButton
-            uri={shownImage}
-            onPress={requestCameraPermission}
-            label="avatar"
-            testID="editprofile-avatar"
-            badge={images['profile-camera-badge']}
-          />
+      <KeyboardFrame style={shopFormStyles.flex} contentContainerStyle={accountStyles.scroll}>
+        <ShopFormHeading title={texts.LANG_EDITPROFILE_INFO_SHOP} />
+        <ShopPhotoButton
+          uri={shownImage}
+          onPress={requestCameraPermission}
+          label="avatar"
+          testID="editprofile-avatar"
+          badge={images['profile-camera-badge']}
+        />
 
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_EDITPROFILE_USERNAME}
-            value={form.displayname}
-            onChangeText={set('displayname')}
-          />
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_EDITPROFILE_SHOPNAME}
-            value={form.shop_name}
-            onChangeText={set('shop_name')}
-          />
-          <TextFieldRow placeholder={texts.LANG_EDITPROFILE_LINEID} value={form.lineid} onChangeText={set('lineid')} />
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_EDITPROFILE_NAME}
-            value={form.owner_name}
-            onChangeText={set('owner_name')}
-          />
-          <TextFieldRow locked placeholder={texts.LANG_EDITPROFILE_PHONE} value={form.mobileno} />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_EDITPROFILE_USERNAME}
+          value={form.displayname}
+          onChangeText={set('displayname')}
+        />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_EDITPROFILE_SHOPNAME}
+          value={form.shop_name}
+          onChangeText={set('shop_name')}
+        />
+        <TextFieldRow placeholder={texts.LANG_EDITPROFILE_LINEID} value={form.lineid} onChangeText={set('lineid')} />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_EDITPROFILE_NAME}
+          value={form.owner_name}
+          onChangeText={set('owner_name')}
+        />
+        <TextFieldRow locked placeholder={texts.LANG_EDITPROFILE_PHONE} value={form.mobileno} />
 
-          <Text style={shopFormStyles.sectionHeading}>{texts.LANG_EDITPROFILE_ADDRESS}</Text>
-          <TextFieldRow
-            required
-            multiline
-            placeholder={texts.LANG_EDITPROFILE_NUMBER_ADDRESS}
-            value={form.address}
-            onChangeText={set('address')}
-          />
-          <ProvinceRow name={form.province_name} placeholder={texts.LANG_EDITPROFILE_PROVICE} onPress={_popupcountry} />
-          <TextFieldRow
-            required
-            placeholder={texts.LANG_EDITPROFILE_POST}
-            value={form.post_code}
-            onChangeText={set('post_code')}
-          />
+        <Text style={shopFormStyles.sectionHeading}>{texts.LANG_EDITPROFILE_ADDRESS}</Text>
+        <TextFieldRow
+          required
+          multiline
+          placeholder={texts.LANG_EDITPROFILE_NUMBER_ADDRESS}
+          value={form.address}
+          onChangeText={set('address')}
+        />
+        <ProvinceRow name={form.province_name} placeholder={texts.LANG_EDITPROFILE_PROVICE} onPress={_popupcountry} />
+        <TextFieldRow
+          required
+          placeholder={texts.LANG_EDITPROFILE_POST}
+          value={form.post_code}
+          onChangeText={set('post_code')}
+        />
 
-          <PrimaryButton label={texts.LANG_SUBMIT} onPress={_editprofile} style={shopFormStyles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <PrimaryButton label={texts.LANG_SUBMIT} onPress={_editprofile} style={shopFormStyles.submit} />
+      </KeyboardFrame>
       <SpinnerOverlay visible={visible} />
       <FormProvincePicker picker={picker} onChoose={chooseProvince} onBackKey={handleBackButtonClick} />
     </View>

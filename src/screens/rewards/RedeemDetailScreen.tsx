@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RewardDetailParams } from '../../app/routes';
 import { CallCenterDialog } from '../../components/CallCenterDialog';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { colors } from '../../components/theme';
 import { useParamsChange } from '../../hooks/useParamsChange';
@@ -52,18 +53,19 @@ function RewardDetail({ record }: { record: DetailRecord }) {
 
   const shownPage = (
     <View style={styles.page} testID="reward-detail">
-      {/* A layout value: iOS lifts the page by padding, Android's window resizes for the keyboard by itself. */}
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reward-detail-page">
-          <RewardView record={record} texts={texts} onContact={dialogs.showCallCenter} />
-          {viewMode ? (
-            <RedemptionView record={record} texts={texts} />
-          ) : (
-            <RedeemFormSections record={record} form={form} texts={texts} />
-          )}
-        </ScrollView>
-        {record.statusredeem ? <RedeemButton form={form} texts={texts} /> : null}
-      </KeyboardAvoidingView>
+      <KeyboardFrame
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="reward-detail-page"
+        footer={record.statusredeem ? <RedeemButton form={form} texts={texts} /> : null}
+      >
+        <RewardView record={record} texts={texts} onContact={dialogs.showCallCenter} />
+        {viewMode ? (
+          <RedemptionView record={record} texts={texts} />
+        ) : (
+          <RedeemFormSections record={record} form={form} texts={texts} />
+        )}
+      </KeyboardFrame>
       <RedeemDialogs record={record} form={form} texts={texts} dialogs={dialogs} />
     </View>
   );

@@ -1,17 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { images } from '../../../../assets/images';
 import { showDialog } from '../../../../components/AppAlert';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 import { Text, TextInput } from '../../../../components/Text';
 import { colors, typeface } from '../../../../components/theme';
 import type { MediaKind } from '../../../../platform/mediaPicker';
@@ -21,8 +13,6 @@ import type { ChatRowItem } from '../controller/messageFeed';
 import type { ChatAuthor } from '../store/chatStoreTypes';
 import { ChatRow } from './ChatRow';
 
-// A layout value: only iOS needs the input lifted by the keyboard's height; elsewhere the window itself makes room.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];
 
@@ -72,7 +62,7 @@ export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatView
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
+    <KeyboardFrame style={styles.screen} scroll={false}>
       <FlatList
         inverted
         data={rows}
@@ -108,7 +98,7 @@ export function ChatView({ chatUser, rows, onSend, onTopic, onAttach }: ChatView
           </Text>
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
