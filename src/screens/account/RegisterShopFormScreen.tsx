@@ -107,7 +107,7 @@ export function RegisterShopFormScreen() {
 
   const pickPhoto = async () => {
     const picked = await selectPhoto();
-    if (picked && mounted.current) setPhotos(picked);
+    if (picked) setPhotos(picked);
   };
 
   const chooseProvince = (o: ProvinceOption) => {
@@ -143,6 +143,8 @@ export function RegisterShopFormScreen() {
       reply = photos === '' ? await submit() : await withUploadPart(photos, 'file', submit);
     } catch (e) {
       closeSpinView();
+      // The registration goes on to its end even when the form was left (an accepted one signs the shop in);
+      // only the message of a failure is the form's.
       if (mounted.current) showFailure(e);
       return;
     }

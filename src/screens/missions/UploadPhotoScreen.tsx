@@ -10,9 +10,9 @@ import { RoundIconButton } from '../../components/RoundIconButton';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts } from '../../hooks/useTexts';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { appText } from '../../i18n/appTexts';
 import { location } from '../../platform/location';
 import { saveQuestPhoto } from '../../services/api/missions';
@@ -54,7 +54,7 @@ export function UploadPhotoScreen() {
   const [visibledialogSc, setVisibledialogSc] = useState(false);
   const timeoutdialog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const positionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   const cancelTimer = () => {
     clearTimeout(timeoutdialog.current);
@@ -65,12 +65,11 @@ export function UploadPhotoScreen() {
   async function getlocation() {
     let answer;
     try {
-      answer = await location.requestPermission(LOCATION_RATIONALE);
+      answer = await whileShown(location.requestPermission(LOCATION_RATIONALE));
     } catch (e) {
       if (__DEV__) console.warn('location permission request failed', e);
       return;
     }
-    if (!mounted.current) return;
     if (answer !== 'granted') {
       if (location.refusalAlert()) {
         showDialog({ title: IOS_REFUSED, message: '', buttons: [{ text: 'OK' }], cancelable: false });
@@ -82,7 +81,7 @@ export function UploadPhotoScreen() {
     });
     const position = await Promise.race([location.currentPosition(), late]).catch(() => null);
     clearTimeout(positionTimer.current);
-    if (!position || !mounted.current) return;
+    if (!position) return;
     setLat(position.latitude);
     setLng(position.longitude);
   }
@@ -139,16 +138,17 @@ export function UploadPhotoScreen() {
     let reply: Outcome;
     try {
       // On iOS the photo record itself is the part; elsewhere a file written from it.
-      reply = await withUploadPart(photo, 'record', (picture) =>
-        withSession((userhash) => saveQuestPhoto({ userhash, quest_id, picture, cooler_type: airtype, lat, lng })),
+      reply = await whileShown(
+        withUploadPart(photo, 'record', (picture) =>
+          withSession((userhash) => saveQuestPhoto({ userhash, quest_id, picture, cooler_type: airtype, lat, lng })),
+        ),
       );
     } catch (e) {
       // The photo could not be written, or got no answer.
       if (__DEV__) console.warn('the photo was not sent', e);
-      if (mounted.current) notSent(e);
+      notSent(e);
       return;
     }
-    if (!mounted.current) return;
     setVisible(false);
     if (reply.ok) {
       _openDialog();

@@ -14,9 +14,9 @@ import { ProvinceRow, ShopFormHeading, ShopPhotoButton, shopFormStyles } from '.
 import { Text } from '../../components/Text';
 import { TextFieldRow } from '../../components/TextFieldRow';
 import { useBackKey } from '../../hooks/useBackKey';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { useTexts, type Texts } from '../../hooks/useTexts';
+import { useWhileShown } from '../../hooks/useWhileShown';
 import { appText } from '../../i18n/appTexts';
 import { getProfile, type ShopProfile } from '../../services/api/account';
 import { changeImage, saveProfile } from '../../services/api/profile';
@@ -162,13 +162,12 @@ export function EditProfileScreen() {
   const [uploadimage, setUploadimage] = useState(false);
   const [visible, setVisible] = useState(true);
   const picker = useProvincePicker([]);
-  const mounted = useMountedRef();
+  const whileShown = useWhileShown();
 
   const set = (name: keyof ProfileForm) => (text: string) => setForm((f) => ({ ...f, [name]: text }));
 
   const getData = () =>
-    readProfile().then((profile) => {
-      if (!mounted.current) return;
+    whileShown(readProfile()).then((profile) => {
       setVisible(false);
       if (profile instanceof Error) {
         showFailure(profile);
@@ -205,7 +204,7 @@ export function EditProfileScreen() {
 
   const requestCameraPermission = async () => {
     const picture = await pickAvatar();
-    if (!picture || !mounted.current) return;
+    if (!picture) return;
     setDisplayimage(avatarPhotoRecord(picture));
     setUploadimage(true);
   };

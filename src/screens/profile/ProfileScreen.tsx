@@ -17,7 +17,6 @@ import { MenuRow } from '../../components/MenuRow';
 import { pickAvatar } from '../../components/photoPicking';
 import { Text } from '../../components/Text';
 import { colors, typeface } from '../../components/theme';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useParamsChange } from '../../hooks/useParamsChange';
 import { useTexts } from '../../hooks/useTexts';
 import { changeImage } from '../../services/api/profile';
@@ -87,16 +86,12 @@ export function ProfileScreen() {
   const [address, setAddress] = useState('');
   const [avatar, setAvatar] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
   const { width } = useWindowDimensions();
 
   const getData = () =>
     readStored().then((stored) => {
       getLang();
-      setTimeout(() => {
-        if (mounted.current) setRefreshing(false);
-      }, REFRESH_MS);
-      if (!mounted.current) return;
+      setTimeout(() => setRefreshing(false), REFRESH_MS);
       setDisplayname(stored.displayname);
       setAvatar(stored.avatar);
       setAddress(stored.address);
@@ -120,14 +115,14 @@ export function ProfileScreen() {
 
   const showStoredAvatar = () => {
     void readEntry('avatar').then((stored) => {
-      if (mounted.current) setAvatar(stored ?? '');
+      setAvatar(stored ?? '');
     });
   };
 
   const requestCameraPermission = async () => {
     const picture = await pickAvatar();
     if (!picture) return;
-    if (mounted.current) setAvatar(picture.uri);
+    setAvatar(picture.uri);
     // The upload goes out even when the shop has left the page meanwhile.
     setTimeout(() => void _setImage(picture, showStoredAvatar), AVATAR_UPLOAD_DELAY_MS);
   };
