@@ -6,12 +6,12 @@ import { useTexts } from '../hooks/useTexts';
 import { useWhileShown } from '../hooks/useWhileShown';
 import type { TranslationKey } from '../services/translator';
 import { KeyboardFrame } from './KeyboardFrame';
-import { accountColors, accountStyles } from './accountStyles';
+import { accountStyles } from './accountStyles';
 import { showAlert } from './AppAlert';
 import { PrimaryButton } from './PrimaryButton';
 import { Text, TextInput, type TextInputHandle } from './Text';
 import { NUMBER_KEYBOARD } from './TextFieldRow';
-import { typeface } from './theme';
+import { colors, typeface } from './theme';
 
 /** Which screens' texts the entry shows: the forgotten PIN and device unlock share one family. */
 export type OtpFamily = 'forget' | 'register';
@@ -200,13 +200,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 50,
     borderBottomWidth: 2,
-    borderBottomColor: accountColors.white,
-    color: accountColors.white,
+    borderBottomColor: colors.white,
+    color: colors.white,
     ...typeface.medium,
     fontSize: 26,
     textAlign: 'center',
   },
   countdown: { marginTop: 20 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 20 },
-  resendLink: { ...typeface.bold, fontSize: 16, color: accountColors.amber },
+  resendLink: { ...typeface.bold, fontSize: 16, color: colors.amber },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { accountColors } from './accountStyles';
 import { Text } from './Text';
 import { colors, typeface } from './theme';
 
@@ -35,7 +34,7 @@ export function PrimaryButton({ label, onPress, style, textStyle, disabled, test
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: accountColors.amber,
+    backgroundColor: colors.amber,
     borderRadius: 25,
     height: 50,
     alignItems: 'center',

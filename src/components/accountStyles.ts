@@ -3,34 +3,27 @@ import { StyleSheet } from 'react-native';
 import { colors, typeface } from './theme';
 
 /** The colours of the blue account screens. */
-export const accountColors = {
-  blue: colors.blue,
-  white: colors.white,
-  faint: colors.white70,
-  amber: colors.amber,
-} as const;
-
 /** The shared look of the account screens: white texts on the app's blue (the fields and buttons are components). */
 export const accountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accountColors.blue },
+  screen: { flex: 1, backgroundColor: colors.blue },
   scroll: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   title: {
     ...typeface.medium,
     fontSize: 24,
-    color: accountColors.white,
+    color: colors.white,
     textAlign: 'center',
     marginBottom: 20,
   },
-  text: { ...typeface.regular, fontSize: 16, color: accountColors.white, textAlign: 'center' },
-  small: { ...typeface.light, fontSize: 13, color: accountColors.faint, textAlign: 'center' },
+  text: { ...typeface.regular, fontSize: 16, color: colors.white, textAlign: 'center' },
+  small: { ...typeface.light, fontSize: 13, color: colors.white70, textAlign: 'center' },
   number: {
     ...typeface.semibold,
     fontSize: 30,
-    color: accountColors.white,
+    color: colors.white,
     textAlign: 'center',
     marginVertical: 10,
   },
-  link: { ...typeface.regular, fontSize: 15, color: accountColors.white },
+  link: { ...typeface.regular, fontSize: 15, color: colors.white },
   divider: { height: 1, backgroundColor: colors.white40, marginVertical: 20, alignSelf: 'stretch' },
 });
 
@@ -48,7 +41,7 @@ export const dialogStyles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: accountColors.blue,
+    backgroundColor: colors.blue,
   },
   buttonSecondary: { backgroundColor: colors.greyE0 },
   buttonText: { ...typeface.medium, fontSize: 16, color: colors.white },

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/handle';
 import { images } from '../../assets/images';
 import { showAlert } from '../../components/AppAlert';
-import { accountColors, accountStyles, dialogStyles } from '../../components/accountStyles';
+import { accountStyles, dialogStyles } from '../../components/accountStyles';
 import { Popup } from '../../components/Popup';
 import { Ionicons } from '../../components/icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: accountColors.blue,
+    backgroundColor: colors.blue,
     borderWidth: 1,
     borderColor: colors.white50,
     alignItems: 'center',

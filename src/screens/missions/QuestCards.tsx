@@ -17,16 +17,6 @@ import { hasQuestResult, type QuestResult } from '../../services/api/missions';
 import { formatDisplayDate, formatPoints } from '../../services/format';
 import { cardsOf, type CardKind, type QuestEntry } from './questEntries';
 
-export const cardColors = {
-  newsGreen: colors.newsGreen,
-  black: colors.black,
-  blue: colors.scoredBlue,
-  orange: colors.missionOrange,
-  grey: colors.comingGrey,
-  red: colors.closedRed,
-  yellow: colors.scoreYellow,
-} as const;
-
 /** The list's own texts that the cards show. */
 export interface CardLabels {
   receive: string;
@@ -73,7 +63,7 @@ function NewsCard({ entry, onOpen }: BlockProps) {
       <CardFrame
         testID="card-news"
         picture={picture}
-        color={preview ? cardColors.black : cardColors.newsGreen}
+        color={preview ? colors.black : colors.newsGreen}
         pictureStyle={styles.newsPicture}
       >
         <View style={styles.row}>
@@ -111,7 +101,7 @@ function ResultFoot({ entry, result, dim }: { entry: QuestEntry; result: QuestRe
 function WaitCard({ entry, result }: { entry: QuestEntry; result: QuestResult }) {
   return (
     <View>
-      <CardFrame testID="card-wait" picture={images.Asset_167} color={cardColors.black}>
+      <CardFrame testID="card-wait" picture={images.Asset_167} color={colors.black}>
         <View style={styles.row}>
           <Image source={images.Asset_163} style={styles.icon30} />
           <Text style={[styles.whiteText, styles.shrink]}>{result.result_text}</Text>
@@ -126,7 +116,7 @@ function WaitCard({ entry, result }: { entry: QuestEntry; result: QuestResult })
 function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: QuestResult }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen('finish', entry)}>
-      <CardFrame testID="card-finish" picture={images.Asset_167} color={cardColors.blue}>
+      <CardFrame testID="card-finish" picture={images.Asset_167} color={colors.scoredBlue}>
         <View style={styles.row}>
           <Image source={images.Asset_88} style={styles.icon30} />
           <Text style={styles.whiteTitle}>{labels.receive}</Text>
@@ -141,13 +131,13 @@ function FinishCard({ entry, result, labels, onOpen }: BlockProps & { result: Qu
 
 /** A mission: orange when open or past, grey while it is still to come. */
 function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: boolean }) {
-  const accent = coming ? cardColors.orange : colors.white;
+  const accent = coming ? colors.missionOrange : colors.white;
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(coming ? 'coming' : 'mission', entry)}>
       <CardFrame
         testID={coming ? 'card-coming' : 'card-mission'}
         picture={coming ? images['bg-white'] : images.Asset_166}
-        color={coming ? cardColors.grey : cardColors.orange}
+        color={coming ? colors.comingGrey : colors.missionOrange}
         style={styles.row}
       >
         <Image source={{ uri: entry.quest_picture }} resizeMode="contain" style={styles.questPicture} />
@@ -155,9 +145,9 @@ function MissionCard({ entry, labels, onOpen, coming }: BlockProps & { coming: b
           <Text style={[styles.missionTitle, { color: accent }]} numberOfLines={3}>
             {entry.title}
           </Text>
-          <View style={[styles.scoreBox, { backgroundColor: coming ? cardColors.orange : colors.white }]}>
+          <View style={[styles.scoreBox, { backgroundColor: coming ? colors.missionOrange : colors.white }]}>
             <Text style={[styles.scoreLabel, { color: coming ? colors.white : colors.grey33 }]}>{labels.maxPoint}</Text>
-            <Text style={[styles.scoreValue, { color: coming ? colors.white : cardColors.red }]}>
+            <Text style={[styles.scoreValue, { color: coming ? colors.white : colors.closedRed }]}>
               {formatPoints(entry.max_score)}
             </Text>
           </View>
@@ -222,7 +212,7 @@ const styles = StyleSheet.create({
   whiteTitle: { ...typeface.medium, fontSize: 16, color: colors.white, marginTop: 4 },
   whiteText: { ...typeface.regular, fontSize: 14, color: colors.white, marginTop: 2 },
   whiteSmall: { ...typeface.light, fontSize: 12, color: colors.white, marginTop: 4 },
-  yellow: { color: cardColors.yellow },
+  yellow: { color: colors.scoreYellow },
   questPicture: { width: 131, height: 200 },
   missionSide: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
   missionTitle: { ...typeface.medium, fontSize: 16 },

@@ -35,8 +35,6 @@ const TEXT_KEYS = [
   'LANG_OK',
 ] as const;
 
-const GREEN = colors.confirmGreen;
-
 function DialogButton({ label, onPress, grey }: { label: string; onPress: () => void; grey?: boolean }) {
   return (
     <Pressable
@@ -198,7 +196,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   pageButtonText: { ...typeface.medium, fontSize: 17, color: colors.white },
-  green: { backgroundColor: GREEN },
+  green: { backgroundColor: colors.confirmGreen },
   grey: { backgroundColor: colors.greyE0 },
   greyText: { color: colors.grey33 },
   red: { color: colors.red, marginTop: 6 },

@@ -167,16 +167,15 @@ function ShippingTable({ record, texts }: PartProps) {
   );
 }
 
-const GREEN = colors.pointsGreen;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
   cardBody: { padding: 12 },
   title: { ...typeface.medium, fontSize: 18, color: colors.ink, marginBottom: 4 },
   line: { ...typeface.regular, fontSize: 14, color: colors.grey55 },
-  progressText: { ...typeface.medium, fontSize: 14, color: GREEN, textAlign: 'right' },
+  progressText: { ...typeface.medium, fontSize: 14, color: colors.pointsGreen, textAlign: 'right' },
   bar: { height: 20, borderRadius: 10, backgroundColor: colors.greyE3, overflow: 'hidden', marginTop: 4 },
-  barFill: { height: 20, backgroundColor: GREEN },
+  barFill: { height: 20, backgroundColor: colors.pointsGreen },
   cancelTitle: { ...typeface.medium, fontSize: 16, color: colors.cancelRed, marginBottom: 4 },
   contactButton: {
     alignSelf: 'center',

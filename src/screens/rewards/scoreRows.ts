@@ -26,15 +26,13 @@ export interface ScoreRowLook {
   remark: string;
 }
 
-const WHITE = colors.white;
-const BLACK = colors.black;
 const SPENT = colors.closedRed;
 const EARNED = colors.missionsNavy;
 
 /** A row with a picture, its number and formatted points: a mission, or a redemption. */
 function pictured(e: ScoreLogEntry, press: RowPress): ScoreRowLook {
   return {
-    background: WHITE,
+    background: colors.white,
     withPicture: true,
     title: e.title,
     withNumber: true,
@@ -54,7 +52,7 @@ function booked(e: ScoreLogEntry, background: string, title: string): ScoreRowLo
     title,
     withNumber: false,
     points: String(e.score),
-    pointsColour: BLACK,
+    pointsColour: colors.black,
     icon: 'star-white',
     press: 'none',
     remark: '',
@@ -69,11 +67,11 @@ export function scoreRowLook(e: ScoreLogEntry, t: ScoreRowTexts): ScoreRowLook {
     case 'blue':
       return booked(e, colors.skyBlue, e.title);
     case 'quest_news':
-      return booked(e, WHITE, t.LANG_SCORE_FROM_NEWS);
+      return booked(e, colors.white, t.LANG_SCORE_FROM_NEWS);
     case 'quest_check_in':
-      return booked(e, WHITE, t.LANG_SCORE_FROM_CHECK_IN);
+      return booked(e, colors.white, t.LANG_SCORE_FROM_CHECK_IN);
     case 'cancel_redeem':
-      return booked(e, WHITE, t.LANG_SCORE_FROM_CANCEL_REDEEM);
+      return booked(e, colors.white, t.LANG_SCORE_FROM_CANCEL_REDEEM);
     case 'purchase':
       return booked(e, colors.peach, e.title);
     default:
