@@ -1,16 +1,30 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import type { LogEntry, ScriptPlan } from '../devserver/core';
 import { DEMO_SHOP, type DemoData } from '../devserver/data';
+import { startStandInServer } from '../devserver/http';
+import { startStaticServer } from '../devserver/static';
 import { localeStoreKey } from '../src/services/config';
 
-// The stand-in's control address (the app itself is built to call http://localhost:8181/).
+// The stand-in's address as the app sees it: the web export is built to call it (http://localhost:8181/).
+// Nothing needs to listen there: each worker runs a stand-in of its own on a free port, and every request
+// its pages make to this address is carried to that stand-in, so that no test sees another's data, scripts
+// or log while the tests run side by side.
 export const STAND_IN_URL = process.env.STAND_IN_URL ?? `http://localhost:${process.env.DEVSERVER_PORT ?? 8181}`;
+const STAND_IN_ORIGIN = new URL(STAND_IN_URL).origin;
+
+// The web export each worker serves (npm run test:e2e builds it first).
+const WEB_DIR = join(__dirname, '..', 'dist');
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+// This worker's stand-in, where the controls go; set by the `ownServers` fixture when the worker starts.
+let controlUrl: string | undefined;
+
 async function control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
-  const res = await fetch(`${STAND_IN_URL}/__control/${path}`, {
+  if (controlUrl === undefined) throw new Error('the stand-in runs only inside a test');
+  const res = await fetch(`${controlUrl}/__control/${path}`, {
     method: init?.method ?? 'GET',
     headers: init?.body !== undefined ? { 'Content-Type': 'application/json' } : undefined,
     body: init?.body !== undefined ? JSON.stringify(init.body) : undefined,
@@ -109,22 +123,58 @@ export async function typeOtp(page: Page): Promise<void> {
   for (let i = 0; i < otp.length; i++) await page.getByTestId(`otp-box-${i + 1}`).filter({ visible: true }).fill(otp[i]);
 }
 
-export const test = base.extend<{ standIn: StandInControl; localOnly: void }>({
-  // Nothing leaves the machine: every request that is not to this machine is aborted.
+/** The servers of one worker: its stand-in (answering as if it were at STAND_IN_URL) and the web export. */
+interface OwnServers {
+  /** Where this worker's stand-in really listens, e.g. http://127.0.0.1:39123 */
+  standIn: string;
+  /** Where this worker serves the web export. */
+  web: string;
+}
+
+export const test = base.extend<{ standIn: StandInControl; localOnly: void }, { ownServers: OwnServers }>({
+  ownServers: [
+    // Playwright reads a fixture's needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await startStandInServer({ port: 0, origin: STAND_IN_ORIGIN });
+      const web = await startStaticServer({ dir: WEB_DIR, port: 0 });
+      controlUrl = `http://127.0.0.1:${api.port}`;
+      await use({ standIn: controlUrl, web: `http://127.0.0.1:${web.port}` });
+      controlUrl = undefined;
+      await Promise.all([api.close(), web.close()]);
+    },
+    { scope: 'worker' },
+  ],
+  // Every page.goto('/') opens this worker's own copy of the web export.
+  baseURL: [
+    async ({ ownServers }, use) => {
+      await use(ownServers.web);
+    },
+    { scope: 'test' },
+  ],
+  // Nothing leaves the machine: every request that is not to this machine is aborted. The app's requests to
+  // the stand-in's built address go on to this worker's stand-in, unchanged but for the port; the page
+  // never sees the difference (byte ranges, long polls and CORS answers pass through as they are).
   localOnly: [
-    async ({ context }, use) => {
+    async ({ context, ownServers }, use) => {
       await context.route(
         (url) => !LOCAL_HOSTS.has(url.hostname),
         (route) => route.abort('internetdisconnected'),
+      );
+      await context.route(
+        (url) => url.origin === STAND_IN_ORIGIN,
+        (route) => {
+          const url = new URL(route.request().url());
+          return route.continue({ url: ownServers.standIn + url.pathname + url.search });
+        },
       );
       await use();
     },
     { auto: true },
   ],
   standIn: [
-    // Playwright reads a fixture's needs from this pattern; this one needs none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    // Named for its order only: the worker's stand-in is up before the first reset.
+    async ({ ownServers }, use) => {
       await standInControl.reset();
       await use(standInControl);
     },

@@ -23,7 +23,8 @@ test('a request from the page reaches the stand-in and is logged with its form',
   }, STAND_IN_URL);
   expect(reply).toMatchObject({ status: true, android: { app_version: '1.0.0' } });
 
-  const entry = await standIn.waitForRequest('AppVersion/check');
+  // The app asks "AppVersion/check" itself as it starts; the page's own request is the POST.
+  const entry = (await standIn.log('AppVersion/check')).find((e) => e.method === 'POST');
   expect(entry).toMatchObject({
     method: 'POST',
     base: 'main',

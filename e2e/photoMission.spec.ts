@@ -28,10 +28,21 @@ async function openCamera(page: Page, title: string, coolerType?: string) {
   await expect(cameraScreen(page)).toBeVisible();
 }
 
+/**
+ * Waits until the live picture has played for half a second. A press in the very moment the camera's picture
+ * starts is now and then lost in the browser (more often on a busy machine); a person, who presses once the
+ * picture shows, never meets that.
+ */
+async function livePicture(page: Page) {
+  const video = cameraScreen(page).locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState === 4 && v.currentTime > 0.5), { timeout: 15_000 })
+    .toBe(true);
+}
+
 /** Waits for the live picture, then presses the shutter. */
 async function shoot(page: Page) {
-  const video = cameraScreen(page).locator('video');
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 15_000 }).toBe(4);
+  await livePicture(page);
   await cameraScreen(page).getByRole('button', { name: 'shutter' }).click();
   await expect(uploadScreen(page)).toBeVisible();
 }
@@ -46,6 +57,7 @@ test('a cooler photo from the list: type, tips, shutter and Send; 2 s later the 
   standIn,
 }) => {
   await openCamera(page, COOLER, 'ตู้แช่ 1 ประตู (5 ชั้น)');
+  await livePicture(page);
   const tips = cameraScreen(page).getByTestId('camera-tips');
   await expect(tips.getByText('Tips!')).toBeVisible();
   await button(tips, 'ต่อไป').click();
@@ -89,6 +101,7 @@ test('a free photo ends on its score detail', async ({ page, standIn }) => {
 test('a photo whose first Send fails keeps the photo, and a second Send goes through', async ({ page, standIn }) => {
   await standIn.script({ path: 'quest/save', httpStatus: 500, once: true });
   await openCamera(page, RACK);
+  await livePicture(page);
   await button(cameraScreen(page), 'ต่อไป').click();
   // The browser has one camera: the switch keeps the picture going.
   await button(cameraScreen(page), 'switch camera').click();
@@ -107,6 +120,7 @@ test.describe('without the position', () => {
 
   test('sends 0 and 0', async ({ page, standIn }) => {
     await openCamera(page, RACK);
+    await livePicture(page);
     await button(cameraScreen(page), 'ต่อไป').click();
     await shoot(page);
     await button(uploadScreen(page), 'ส่ง').click();
