@@ -53,6 +53,8 @@ export interface StandInControl {
   chatClose(shopcode: string): Promise<string>;
   /** The open chats, and the chat store's subscriptions waiting now, per session. */
   chat(): Promise<{ open: DemoData['chat']['open']; watchers: Record<string, number> }>;
+  /** The stand-in's own JSON answer to a GET of an application-server path with its query (e.g. "home/questdetail?…"). */
+  answerOf(pathAndQuery: string): Promise<Record<string, unknown>>;
 }
 
 export const standInControl: StandInControl = {
@@ -83,6 +85,11 @@ export const standInControl: StandInControl = {
   chatClose: async (shopcode) =>
     ((await control('chat/close', { method: 'POST', body: { shopcode } })) as { chatname: string }).chatname,
   chat: async () => (await control('chat')) as Awaited<ReturnType<StandInControl['chat']>>,
+  answerOf: async (pathAndQuery) => {
+    if (controlUrl === undefined) throw new Error('the stand-in runs only inside a test');
+    const res = await fetch(`${controlUrl}/index.php/th/api/v5/${pathAndQuery}`);
+    return (await res.json()) as Record<string, unknown>;
+  },
 };
 
 /** Starts the app with the demo shop's session (and a language) stored, as after a sign-in. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_SHOP } from '../devserver/data';
-import { expect, openSignedIn, STAND_IN_URL, test } from './fixtures';
+import { expect, openSignedIn, STAND_IN_URL, test, type StandInControl } from './fixtures';
 import { button, cardOf } from './missionSteps';
 
 // The video mission on the web export: the stand-in's four-second WebM played to its end in the page or in full
@@ -71,11 +71,9 @@ test('the link opens once its claim has been answered', async ({ page, standIn }
 });
 
 /** The video mission's detail as the stand-in gives it, with another video file. */
-async function videoNewsWith(file: string): Promise<Record<string, unknown>> {
-  const res = await fetch(
-    `${STAND_IN_URL}/index.php/th/api/v5/home/questdetail?userhash=${DEMO_SHOP.userhash}&quest_id=125`,
-  );
-  return { ...((await res.json()) as Record<string, unknown>), video_file_path: `${STAND_IN_URL}/media/${file}` };
+async function videoNewsWith(standIn: StandInControl, file: string): Promise<Record<string, unknown>> {
+  const detail = await standIn.answerOf(`home/questdetail?userhash=${DEMO_SHOP.userhash}&quest_id=125`);
+  return { ...detail, video_file_path: `${STAND_IN_URL}/media/${file}` };
 }
 
 /** Waits until the element has read the file's own size, the moment a bare video element takes that size. */
@@ -100,7 +98,7 @@ for (const [file, width, height] of [
     page,
     standIn,
   }) => {
-    await standIn.script({ path: 'home/questdetail', json: await videoNewsWith(file) });
+    await standIn.script({ path: 'home/questdetail', json: await videoNewsWith(standIn, file) });
     await openVideoNews(page);
     const inPage = newsVideo(page).locator('video');
     await loaded(inPage, width, height);
