@@ -5,6 +5,10 @@ module.exports = {
   // A clean clone transforms every module on first use, inside the first test of each file; on a busy CI
   // machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,
+  // Nothing stays open at the end (--detectOpenHandles finds nothing), but a worker that has rendered the app's
+  // screens file after file holds over a gigabyte, and one that size can take longer to exit than Jest waits
+  // for ("A worker process has failed to exit gracefully"). Workers past this size start afresh between files.
+  workerIdleMemoryLimit: '700MB',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   transform: {
     ...expoPreset.transform,
