@@ -1,5 +1,5 @@
-import { failureText } from '../../../services/api/reply';
 import { isString, storage } from '../../../services/storage';
+import { logChatFailure } from './logChatFailure';
 import { chatService } from './service/chatService';
 
 // The chat id is kept as JSON text; a missing or unreadable key gives null.
@@ -7,16 +7,12 @@ function readChatName(): Promise<string | null> {
   return storage.getJson('chatname', isString).catch(() => null);
 }
 
-function logFailure(operation: string, e: unknown): void {
-  console.log(`[chat] ${operation} failed:`, failureText(e));
-}
-
 /** Marks the support's messages of the shop's chat as read. Never throws; failures are only logged. */
 export async function updateChatLog(): Promise<void> {
   try {
     await chatService.update_chat_log(await readChatName());
   } catch (e) {
-    logFailure('update_chat_log', e);
+    logChatFailure('update_chat_log', e);
   }
 }
 
@@ -31,7 +27,7 @@ export async function selectChatLog(): Promise<unknown> {
     const count = reply.chatcount;
     return count === undefined || count === null || count === '' || count === 0 ? 0 : count;
   } catch (e) {
-    logFailure('select_chat_log', e);
+    logChatFailure('select_chat_log', e);
     return null;
   }
 }

@@ -2,7 +2,8 @@ import { readFileBytes } from '../../../../platform/fileBytes';
 import { mediaPicker, type MediaKind } from '../../../../platform/mediaPicker';
 import { makeChatName } from '../service/chatService';
 import type { ChatMessage } from '../store/chatStoreTypes';
-import { logFailure, type ChatCore } from './chatCore';
+import { logChatFailure } from '../logChatFailure';
+import { type ChatCore } from './chatCore';
 import type { ShopMessages } from './shopMessages';
 
 /**
@@ -27,7 +28,7 @@ export class ChatAttachments {
       if (kind === 'photo') await this.uploadChatImage(pick.uri);
       else await this.uploadChatVideo(pick.uri);
     } catch (e) {
-      logFailure('attachment', e);
+      logChatFailure('attachment', e);
     }
   };
 
@@ -60,7 +61,7 @@ export class ChatAttachments {
     try {
       file = await readFileBytes(uri);
     } catch (e) {
-      logFailure('file read', e);
+      logChatFailure('file read', e);
       if (!core.disposed) core.deps.alerts.notSent(e);
       return;
     }
@@ -69,7 +70,7 @@ export class ChatAttachments {
       const store = await core.deps.store();
       url = await store.upload(folder + name, file.blob, contentType);
     } catch (e) {
-      logFailure('upload', e);
+      logChatFailure('upload', e);
       if (!core.disposed) core.deps.alerts.notSent(e);
       return;
     } finally {

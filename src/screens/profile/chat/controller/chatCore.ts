@@ -1,4 +1,3 @@
-import { failureText } from '../../../../services/api/reply';
 import type { ChatAuthor, ChatStore } from '../store/chatStoreTypes';
 
 /** Support's side of the chat. */
@@ -56,8 +55,4 @@ export class ChatCore {
   randomId(): string {
     return this.deps.random().toString(36).substring(7);
   }
-}
-
-export function logFailure(what: string, e: unknown): void {
-  if (__DEV__) console.log(`[chat] ${what} failed:`, failureText(e));
 }

@@ -1,7 +1,8 @@
 import { settings } from '../../../../services/settings';
 import { chatTexts, chatTopics, type ChatTopic } from '../chatTexts';
 import type { ChatAuthor, ChatMessage } from '../store/chatStoreTypes';
-import { logFailure, SUPPORT_ID, type ChatCore } from './chatCore';
+import { logChatFailure } from '../logChatFailure';
+import { SUPPORT_ID, type ChatCore } from './chatCore';
 
 /** One row of the message list. */
 export interface ChatRowItem {
@@ -119,7 +120,7 @@ export class MessageFeed {
       })
       .catch((e: unknown) => {
         // The store could not be loaded: the next open subscribes again.
-        logFailure('subscription', e);
+        logChatFailure('subscription', e);
         if (this.live === live) this.live = null;
       });
   }

@@ -3,7 +3,8 @@ import { withSession } from '../../../../services/session';
 import { isString, storage, type ChatKey } from '../../../../services/storage';
 import { chatService, insertUserFieldsOf, makeChatName } from '../service/chatService';
 import type { ChatAuthor } from '../store/chatStoreTypes';
-import { logFailure, SUPPORT_ID, type ChatCore } from './chatCore';
+import { logChatFailure } from '../logChatFailure';
+import { SUPPORT_ID, type ChatCore } from './chatCore';
 import type { MessageFeed } from './messageFeed';
 
 const isAuthor = (v: unknown): v is ChatAuthor =>
@@ -37,7 +38,7 @@ export class SessionPoll {
     if (this.chainBusy || this.core.disposed) return false;
     this.chainBusy = true;
     chain()
-      .catch((e: unknown) => logFailure('chat step', e))
+      .catch((e: unknown) => logChatFailure('chat step', e))
       .finally(() => {
         this.chainBusy = false;
       });
@@ -72,7 +73,7 @@ export class SessionPoll {
     try {
       await chatService.update_chat_log(chatname);
     } catch (e) {
-      logFailure('update_chat_log', e);
+      logChatFailure('update_chat_log', e);
     }
     await this.selectCloseChat();
   }
@@ -83,7 +84,7 @@ export class SessionPoll {
     try {
       message = (await chatService.select_close_chat(id, chatname, menu)).Message;
     } catch (e) {
-      logFailure('select_close_chat', e);
+      logChatFailure('select_close_chat', e);
       this.core.pollCountdown = 3;
       return;
     }
@@ -99,7 +100,7 @@ export class SessionPoll {
     try {
       profile = await withSession((userhash) => getProfile(userhash));
     } catch (e) {
-      logFailure('profile', e);
+      logChatFailure('profile', e);
       return;
     }
     // A refused or empty profile names no shop: no chat user may be registered from it.
@@ -111,7 +112,7 @@ export class SessionPoll {
       await storage.setJson('chatname', session.chatname);
       await storage.setJson('menu', session.menu);
     } catch (e) {
-      logFailure('insert_user', e);
+      logChatFailure('insert_user', e);
       this.core.pollCountdown = 3;
       return;
     }
@@ -144,7 +145,7 @@ export class SessionPoll {
         void core.deps
           .store()
           .then((s) => s.updateWhere(session, 'user._id', SUPPORT_ID, { received: true }))
-          .catch((e: unknown) => logFailure('received marks', e));
+          .catch((e: unknown) => logChatFailure('received marks', e));
         feed.follow(session, 'all');
       }
     } else if (core.promptState === 'open') {

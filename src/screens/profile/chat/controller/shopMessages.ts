@@ -2,7 +2,8 @@ import { storage } from '../../../../services/storage';
 import type { ChatTopic } from '../chatTexts';
 import { chatService } from '../service/chatService';
 import type { ChatMessage } from '../store/chatStoreTypes';
-import { logFailure, type ChatCore } from './chatCore';
+import { logChatFailure } from '../logChatFailure';
+import { type ChatCore } from './chatCore';
 import type { MessageFeed } from './messageFeed';
 
 /**
@@ -36,11 +37,11 @@ export class ShopMessages {
       await chatService.update_group_chat(session, value);
     } catch (e) {
       // The topic stays unset: the next poll shows the prompt again.
-      logFailure('update_group_chat', e);
+      logChatFailure('update_group_chat', e);
       return;
     }
     if (this.core.disposed) return;
-    await storage.setJson('menu', value).catch((e: unknown) => logFailure('menu', e));
+    await storage.setJson('menu', value).catch((e: unknown) => logChatFailure('menu', e));
     this.core.topic = value;
     void this.insertChatLog();
   }
@@ -76,7 +77,7 @@ export class ShopMessages {
       await (await core.deps.store()).addMessage(session, message);
       return true;
     } catch (e) {
-      logFailure('message write', e);
+      logChatFailure('message write', e);
       if (!core.disposed) core.deps.alerts.notSent(e);
       return false;
     }

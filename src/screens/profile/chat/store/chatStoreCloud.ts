@@ -15,7 +15,7 @@ import {
 } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
 
-import { failureText } from '../../../../services/api/reply';
+import { logChatFailure } from '../logChatFailure';
 import type { ChatCloudConfig } from '../../../../services/settings';
 import type { ChatMessage, ChatStore } from './chatStoreTypes';
 import { documentOf, messageOf } from './messageFields';
@@ -64,7 +64,7 @@ function holdsPatch(data: DocumentData, patch: Partial<ChatMessage>): boolean {
 }
 
 function logSubscriptionFailure(e: unknown): void {
-  if (__DEV__) console.log('[chat] subscription failed:', failureText(e));
+  logChatFailure('subscription', e);
 }
 
 export function createCloudChatStore(config: ChatCloudConfig): ChatStore {

@@ -1,5 +1,5 @@
 import { fetchText } from '../../../../services/api/client';
-import { failureText } from '../../../../services/api/reply';
+import { logChatFailure } from '../logChatFailure';
 import type { ChatMessage, ChatStore, Unsubscribe } from './chatStoreTypes';
 import { documentOf, messageOf } from './messageFields';
 
@@ -102,7 +102,7 @@ export function createLocalChatStore(base: string): ChatStore {
         },
         (e: unknown) => {
           if (stop.signal.aborted) return;
-          if (__DEV__) console.log('[chat] subscription request failed:', failureText(e));
+          logChatFailure('subscription request', e);
           retry = setTimeout(next, RETRY_MS);
         },
       );
