@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app's dates are Bangkok's: pinned here, so `npx jest` on a machine in another zone gives what CI gives.
+// The workers take it from this process.
+process.env.TZ = 'Asia/Bangkok';
+
 module.exports = {
   preset: 'jest-expo',
   // A clean clone transforms every module on first use, inside the first test of each file; on a busy CI
