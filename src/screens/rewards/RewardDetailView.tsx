@@ -167,7 +167,6 @@ function ShippingTable({ record, texts }: PartProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
   cardBody: { padding: 12 },

@@ -14,7 +14,6 @@ import { PhotoCamera, useCameraAccess } from '../../platform/photoCamera';
 import type { IdCardPhotoRecord } from '../../services/photo';
 import { useTakePicture, type StillCamera, type TakenPicture } from '../../services/takePicture';
 
-const ORANGE = colors.missionOrange;
 /** The card frame: this share of the screen's width, this high. */
 const FRAME_WIDTH = 0.9;
 const FRAME_HEIGHT = 300;
@@ -219,7 +218,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   shade: { flex: 1, backgroundColor: colors.shade50 },
   middle: { flexDirection: 'row', height: FRAME_HEIGHT },
-  frame: { borderWidth: 3, borderColor: ORANGE },
+  frame: { borderWidth: 3, borderColor: colors.missionOrange },
   shutter: {
     position: 'absolute',
     bottom: 30,
