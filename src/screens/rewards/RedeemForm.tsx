@@ -82,7 +82,6 @@ export function RedeemFormSections({ record, form, texts }: FormProps) {
           numberOfLines={2}
           maxLength={NOTE_MAX_LENGTH}
           textAlignVertical="top"
-          allowFontScaling={false}
         />
       </View>
     </>
