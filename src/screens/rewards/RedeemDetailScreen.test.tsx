@@ -11,6 +11,7 @@ import { Translator } from '../../services/translator';
 import {
   advance,
   DEMO_TOTALS,
+  go,
   openWithUserhash,
   paramsOf,
   pointsStandIn,
@@ -203,8 +204,7 @@ describe('what the detail shows', () => {
 
   it('a navigation to the open detail with another redemption shows that one from the start', async () => {
     await openDetail({ balance_score: '', title: 'กระติกน้ำ', redeem_status: 'wait' });
-    await act(async () => navigateByLookup(tree, 'redeemdetailScreen', { balance_score: '', title: 'หมวก', redeem_status: 'cancel' }));
-    await settle();
+    await go('redeemdetailScreen', { balance_score: '', title: 'หมวก', redeem_status: 'cancel' });
     expect(spinnerShown()).toBe(true);
     await advance(500);
     expect(detail().getByText('หมวก')).toBeTruthy();
@@ -258,8 +258,7 @@ describe('redeem mode', () => {
     await settle();
     expect(stackOf('Profile').slice(-1)).toEqual(['uploadIdCardPhotoScreen']);
     expect(paramsOf('uploadIdCardPhotoScreen')).toEqual({ onFinishTakePhoto: expect.any(Function) });
-    await act(async () => navigateByLookup(tree, 'redeemdetailScreen'));
-    await settle();
+    await go('redeemdetailScreen');
     fireEvent.press(screen.getByTestId('shipping-address'));
     await settle();
     expect(stackOf('Profile').slice(-1)).toEqual(['editprofileScreen']);

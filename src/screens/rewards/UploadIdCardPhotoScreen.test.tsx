@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateByLookup } from '../../app/navigation/handle';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { cameraPermissionFake } from '../../platform/fakes/cameraPermission';
 import { imageResizerFake } from '../../platform/fakes/imageResizer';
 import { photoCameraFake, SHOT_4_3 } from '../../platform/fakes/photoCamera';
 import type { IdCardPhotoRecord } from '../../services/photo';
-import { advance, front, openWithUserhash, pointsStandIn, settle, shown, stackOf, tree } from '../../testing';
+import { advance, front, go, openWithUserhash, pointsStandIn, settle, shown, stackOf } from '../../testing';
 
 pointsStandIn();
 
@@ -18,8 +17,7 @@ async function openCamera() {
   await openWithUserhash('rankingredeemdetailScreen', { viewMode: false, balance_score: 100, page: 'ranking', dataarr: {} });
   await advance(500);
   const onFinishTakePhoto = jest.fn<void, [IdCardPhotoRecord]>();
-  await act(async () => navigateByLookup(tree, 'rankingUploadIdCardPhotoScreen', { onFinishTakePhoto }));
-  await settle();
+  await go('rankingUploadIdCardPhotoScreen', { onFinishTakePhoto });
   return onFinishTakePhoto;
 }
 
