@@ -64,6 +64,10 @@ async function takePhoto(n: number) {
   await settle();
 }
 
+/** What the marked ID-card photo on show holds, as text. */
+const markedShown = () =>
+  Buffer.from((screen.getByTestId('id-card-photo').props.source.uri as string).split(',')[1], 'base64').toString('latin1');
+
 const pressInDialog = async (testID: string, text: string) => {
   fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
   await settle();
@@ -276,9 +280,8 @@ describe('redeem mode', () => {
       postScriptName: 'Arial-BoldItalicMT',
       family: 'Arial',
     });
-    const shownPhoto = screen.getByTestId('id-card-photo');
-    expect(shownPhoto.props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
-    expect(Buffer.from((shownPhoto.props.source.uri as string).split(',')[1], 'base64').toString('latin1')).toContain('marked 2');
+    expect(screen.getByTestId('id-card-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/jpeg;base64,/) });
+    expect(markedShown()).toContain('marked 2');
     expect(filesFake.removed).toEqual([shot(1).pathUri, expect.stringContaining('data:image/jpeg')]);
   });
 
@@ -287,7 +290,6 @@ describe('redeem mode', () => {
     imageMarkerFake.durations.push(1000, 0);
     await takePhoto(1);
     await takePhoto(2);
-    const markedShown = () => Buffer.from((screen.getByTestId('id-card-photo').props.source.uri as string).split(',')[1], 'base64').toString('latin1');
     expect(markedShown()).toContain('marked 2');
     await advance(1000);
     expect(markedShown()).toContain('marked 2');
