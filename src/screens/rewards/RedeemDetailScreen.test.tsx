@@ -10,7 +10,6 @@ import { storage } from '../../services/storage';
 import { Translator } from '../../services/translator';
 import {
   advance,
-  DEMO_TOTALS,
   go,
   openWithUserhash,
   paramsOf,
@@ -372,7 +371,7 @@ describe('a redemption', () => {
     await pressInDialog('result-dialog', 'ตกลง');
     expect(stackOf('Ranking')).toEqual(['rankingScreen', 'rankingredeemScreen']);
     expect(server().log('redeem/index').slice(-1)[0].query.page).toBe('1');
-    expect(screen.getByText(`${(DEMO_TOTALS.balance_score - 1500).toLocaleString('en')}/1,500`)).toBeTruthy();
+    expect(screen.getByText('3,350/1,500')).toBeTruthy();
   });
 
   it.each([
