@@ -56,18 +56,6 @@ export function listRows<Row = Record<string, unknown>>(testID: string): Row[] {
   return list.props.data as Row[];
 }
 
-/** A fling that comes to rest at the end of the list with this test id. */
-export async function flingToEnd(testID: string) {
-  const list = scroller(testID);
-  if (!list) throw new Error(`no list ${testID}`);
-  await act(async () =>
-    list.props.onMomentumScrollEnd({
-      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2010 } },
-    }),
-  );
-  await settle();
-}
-
 /** A pull on the list (or page) with this test id. */
 export async function pullToRefresh(testID: string) {
   const list = scroller(testID);

@@ -4,7 +4,6 @@ import type { RedemptionRecord } from '../../services/api/rewardRecords';
 import { Translator } from '../../services/translator';
 import {
   DEMO_TOTALS,
-  flingToEnd,
   inFront,
   listRows,
   openWithUserhash,
@@ -13,12 +12,16 @@ import {
   pointsRequests,
   pointsStandIn,
   pullToRefresh,
+  scrollToEnd,
   settle,
   shown,
   stackOf,
 } from '../../testing';
 
 const server = pointsStandIn();
+
+/** A scroll of the list that comes to rest at its end. */
+const scrollToListEnd = () => scrollToEnd(0, 'redeem-history');
 
 const CURRENT = ['currentStartDateQuest', 'currentEndDateQuest', 'currentStartDateRedeem', 'currentEndDateRedeem'];
 const PREVIOUS = ['previousStartDateQuest', 'previousEndDateQuest', 'previousStartDateRedeem', 'previousEndDateRedeem'];
@@ -72,9 +75,9 @@ describe('the redemption history', () => {
   it('pages 2 and 3 of 25, each after a fresh period; then nothing; a pull leaves page 1 alone', async () => {
     twentyFive();
     await openWithUserhash('historyScreen');
-    await flingToEnd('redeem-history');
-    await flingToEnd('redeem-history');
-    await flingToEnd('redeem-history');
+    await scrollToListEnd();
+    await scrollToListEnd();
+    await scrollToListEnd();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(pointsPaths(server()).filter((p) => p === 'rewardsperiod/index')).toHaveLength(3);
     expect(rows()).toHaveLength(25);
@@ -87,11 +90,11 @@ describe('the redemption history', () => {
     twentyFive();
     await openWithUserhash('historyScreen');
     server().script({ path: 'redeem/history', refuse: 'ระบบไม่ว่าง', once: true });
-    await flingToEnd('redeem-history');
+    await scrollToListEnd();
     expect(shown('ระบบไม่ว่าง')).toBe(true);
     expect(rows()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await flingToEnd('redeem-history');
+    await scrollToListEnd();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(rows()).toHaveLength(20);
   });

@@ -4,7 +4,6 @@ import { pressBackKey } from '../../platform/fakes/backKey';
 import {
   advance,
   DEMO_TOTALS,
-  flingToEnd,
   headerInFront,
   inFront,
   listRows,
@@ -14,12 +13,16 @@ import {
   pointsRequests,
   pointsStandIn,
   pullToRefresh,
+  scrollToEnd,
   settle,
   shown,
   stackOf,
 } from '../../testing';
 
 const server = pointsStandIn();
+
+/** A scroll of the list that comes to rest at its end. */
+const scrollToListEnd = () => scrollToEnd(0, 'reward-list');
 
 const cards = () => listRows<{ reward_id: number }>('reward-list').map((r) => `reward-${r.reward_id}`);
 const tap = async (rewardId: number) => {
@@ -52,11 +55,11 @@ describe('the reward list', () => {
 
   it('asks page 2 after a fresh period when a scroll comes to rest at the end, then nothing more', async () => {
     await openList();
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     expect(pointsPaths(server())).toEqual(['rewardsperiod/index', 'redeem/index', 'rewardsperiod/index', 'redeem/index']);
     expect(pointsRequests(server())[3].query.page).toBe('2');
     expect(cards()).toHaveLength(12);
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     expect(pointsPaths(server())).toHaveLength(4);
   });
 
@@ -64,7 +67,7 @@ describe('the reward list', () => {
     server().mergeData({ rewards: { items: [] } });
     await openList();
     expect(shown('ยังไม่มีข้อมูลของรางวัล')).toBe(true);
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     expect(pointsPaths(server())).toHaveLength(2);
   });
 
@@ -75,11 +78,11 @@ describe('the reward list', () => {
   ])('a page 2 %s keeps page 1 with the alert, and the next scroll asks page 2 again', async (_how, plan, message) => {
     await openList();
     server().script(plan);
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     expect(shown(message)).toBe(true);
     expect(cards()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     const pages = pointsRequests(server()).filter((e) => e.path === 'redeem/index').map((e) => e.query.page);
     expect(pages.slice(-1)).toEqual(['2']);
     expect(cards()).toHaveLength(12);
@@ -88,7 +91,7 @@ describe('the reward list', () => {
   it('a next page in the other mode starts again at page 1 of that mode instead of mixing the lists', async () => {
     await openList();
     server().mergeData({ rewards: { periodMode: 'two-year' } });
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     const asked = pointsRequests(server()).map((e) => `${e.path} ${e.query.page ?? ''}`.trim());
     expect(asked.slice(2, 4)).toEqual(['rewardsperiod/index', 'redeem/index2 2']);
     expect(asked.slice(-2)).toEqual(['rewardsperiod/index', 'redeem/index2 1']);
@@ -97,7 +100,7 @@ describe('the reward list', () => {
 
   it('a pull empties the list until page 1 arrives again', async () => {
     await openList();
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     server().script({ path: 'redeem/index', hold: true });
     await pullToRefresh('reward-list');
     expect(cards()).toEqual([]);
@@ -158,7 +161,7 @@ describe('opening a reward', () => {
 
   it("the detail's callback reloads the list from page 1", async () => {
     await openList();
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     await tap(3);
     const reload = paramsOf('redeemdetailScreen')?.oncallback as () => void;
     await act(async () => reload());
@@ -186,7 +189,7 @@ describe('leaving the list', () => {
   ])('left while %s of page 2 is out, the load ends with it: nothing shows when the request times out', async (_what, path, asked) => {
     await openList();
     server().script({ path, hold: true });
-    await flingToEnd('reward-list');
+    await scrollToListEnd();
     await act(async () => expect(pressBackKey()).toBe(true));
     await settle();
     expect(stackOf('Profile')).toEqual(['profileScreen']);

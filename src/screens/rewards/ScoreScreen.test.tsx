@@ -4,7 +4,6 @@ import { DEMO_SHOP } from '../../../devserver/data';
 import type { ScoreLogEntry } from '../../services/api/rewardRecords';
 import { storage } from '../../services/storage';
 import {
-  flingToEnd,
   headerInFront,
   inFront,
   listRows,
@@ -14,6 +13,7 @@ import {
   pointsRequests,
   pointsStandIn,
   pullToRefresh,
+  scrollToEnd,
   settle,
   shown,
   spinnerShown,
@@ -22,6 +22,9 @@ import {
 } from '../../testing';
 
 const server = pointsStandIn();
+
+/** A scroll of the list that comes to rest at its end. */
+const scrollToListEnd = () => scrollToEnd(0, 'score-log');
 
 const CURRENT = ['currentStartDateQuest', 'currentEndDateQuest', 'currentStartDateRedeem', 'currentEndDateRedeem'];
 const PREVIOUS = ['previousStartDateQuest', 'previousEndDateQuest', 'previousStartDateRedeem', 'previousEndDateRedeem'];
@@ -102,11 +105,11 @@ describe('the tabs', () => {
     await openLog();
     await pressTab('ใช้คะแนน');
     // Five redemptions: one page.
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     await pressTab('ได้คะแนน');
-    await flingToEnd('score-log');
-    await flingToEnd('score-log');
-    await flingToEnd('score-log');
+    await scrollToListEnd();
+    await scrollToListEnd();
+    await scrollToListEnd();
     expect(logAsked()).toEqual([
       'ranking/scorelog 1 in',
       'ranking/scorelog 1 out',
@@ -121,11 +124,11 @@ describe('the tabs', () => {
   it('a failed page 2 keeps page 1 and is asked again by the next scroll', async () => {
     await openLog();
     server().script({ path: 'ranking/scorelog', refuse: 'ลองใหม่', once: true });
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     expect(shown('ลองใหม่')).toBe(true);
     expect(rows()).toHaveLength(10);
     fireEvent.press(inFront().getByRole('button', { name: 'ตกลง' }));
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);
   });
@@ -133,12 +136,12 @@ describe('the tabs', () => {
   it('an accepted page 2 without its entries changes nothing and says nothing; the next scroll asks it again', async () => {
     await openLog();
     server().script({ path: 'ranking/scorelog', json: { status: true, total: 0, summary_score: 1 }, once: true });
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     expect(inFront().queryByRole('button', { name: 'ตกลง' })).toBeNull();
     expect(spinnerShown()).toBe(false);
     expect(rows()).toHaveLength(10);
     expect(totalShown('summary_score')).toBe('8,850 คะแนน');
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     expect(logAsked()).toEqual(['ranking/scorelog 1 in', 'ranking/scorelog 2 in', 'ranking/scorelog 2 in']);
     expect(rows()).toHaveLength(20);
   });
@@ -146,7 +149,7 @@ describe('the tabs', () => {
   it('a pull drops the rows and starts again at page 1 of the same tab', async () => {
     await openLog();
     await pressTab('ดูทั้งหมด');
-    await flingToEnd('score-log');
+    await scrollToListEnd();
     expect(rows()).toHaveLength(20);
     await pullToRefresh('score-log');
     expect(rows()).toHaveLength(10);
