@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptPlan } from '../../../devserver/core';
 import { DEMO_SHOP } from '../../../devserver/data';
-import { navigateByLookup } from '../../app/navigation/handle';
 import { pressBackKey } from '../../platform/fakes/backKey';
 import { login } from '../../services/api/account';
 import { storage } from '../../services/storage';
@@ -11,6 +10,7 @@ import {
   advance,
   CHAT_KEYS,
   delayAnswers,
+  go,
   inFront,
   openSignedIn,
   press,
@@ -18,7 +18,6 @@ import {
   settle,
   shown,
   snapshot,
-  tree,
   withStandIn,
 } from '../../testing';
 
@@ -141,8 +140,7 @@ describe('the PIN dialog', () => {
     await typePin('1234');
     await press(CONFIRM_DIALOG);
     // A push message's route, say, takes the Profile stack back to its first page meanwhile.
-    await act(async () => navigateByLookup(tree, 'profileScreen'));
-    await settle();
+    await go('profileScreen');
     expect(profileStack()).toEqual(['profileScreen']);
     await advance(2000);
     restore();

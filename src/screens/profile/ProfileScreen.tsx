@@ -28,7 +28,7 @@ import { isNoSession, withSession } from '../../services/session';
 import { storage } from '../../services/storage';
 
 /** A picked avatar goes to the server this long after the pick. */
-export const AVATAR_UPLOAD_DELAY_MS = 2000;
+const AVATAR_UPLOAD_DELAY_MS = 2000;
 
 /** The pull-to-refresh indicator stays this long after a load. */
 const REFRESH_MS = 1000;

@@ -12,6 +12,7 @@ import {
   mountChat,
   NEW_SESSION,
   OLD_SESSION,
+  renderTabs,
   settle,
   SHOP_PICTURE,
 } from '../../../testing';
@@ -125,7 +126,6 @@ describe('the start', () => {
 describe('in the app', () => {
   it('after sign-in the Chat tab shows the prompt, and Home sends no chat polls', async () => {
     await chatSignedIn();
-    const { renderTabs } = jest.requireActual('../../../testing') as typeof import('../../../testing');
     const pressTab = async (name: string) => {
       fireEvent.press(screen.getByRole('tab', { name }));
       await settle();

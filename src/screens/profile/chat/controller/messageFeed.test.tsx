@@ -14,6 +14,7 @@ import {
   settle,
   storedChatSession,
 } from '../../../../testing';
+import { getChatStore } from '../store/chatStore';
 import { SupportChat } from './supportChat';
 
 // The chat's one live subscription against the in-process stand-in's chat
@@ -100,7 +101,6 @@ describe('the subscription', () => {
     await chatSignedIn();
     server().mergeData({ chat: { open: { A100: { chatname: OLD_SESSION, menu: 'group1' } } } });
     await storage.setJson('currentPage', 'chatScreen');
-    const { getChatStore } = jest.requireActual('../store/chatStore') as typeof import('../store/chatStore');
     // Both uses of the first open (the received marks, the subscription) find no store.
     const lost = new Error('chunk not loaded');
     const store = jest.fn(getChatStore).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);

@@ -5,8 +5,7 @@ import { MessageFeed, type ChatViewState } from './messageFeed';
 import { SessionPoll } from './sessionPoll';
 import { ShopMessages } from './shopMessages';
 
-export { SUPPORT_ID, type ChatAlerts, type PromptState, type SupportChatDeps } from './chatCore';
-export type { ChatRowItem, ChatViewState } from './messageFeed';
+export type { ChatAlerts } from './chatCore';
 
 const defaultDeps: Omit<SupportChatDeps, 'alerts'> = {
   store: getChatStore,

@@ -13,13 +13,8 @@ function chooseStore(): Promise<ChatStore> {
 }
 
 // Chosen once; a failed load is tried again at the next use.
-let chosen = lazyModule(chooseStore);
+const chosen = lazyModule(chooseStore);
 
 export function getChatStore(): Promise<ChatStore> {
   return chosen();
-}
-
-/** Tests only: the next `getChatStore` chooses again. */
-export function resetChatStoreForTests(): void {
-  chosen = lazyModule(chooseStore);
 }

@@ -8,9 +8,6 @@ import type { ChatTopic } from '../chatTexts';
 import type { ChatRowItem } from '../controller/messageFeed';
 import { VideoBubble } from './VideoBubble';
 
-export const TICK_RECEIVED = colors.tickGreen;
-export const TICK_SENT = colors.grey45;
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 function avatarOf(url: string | undefined): ImageSourcePropType {
@@ -52,7 +49,7 @@ export const ChatRow = memo(function ChatRow({ item, own, onTopic }: ChatRowProp
             {own ? (
               <Text
                 allowFontScaling={false}
-                style={[styles.tick, { color: message.received ? TICK_RECEIVED : TICK_SENT }]}
+                style={[styles.tick, { color: message.received ? colors.tickGreen : colors.grey45 }]}
                 testID={message.received ? 'chat-tick-received' : 'chat-tick-sent'}
               >
                 ✓

@@ -13,7 +13,6 @@ import type { ChatRowItem } from '../controller/messageFeed';
 import type { ChatAuthor } from '../store/chatStoreTypes';
 import { ChatRow } from './ChatRow';
 
-
 const attachIcon = settings.chatAttachIconUrl ? { uri: settings.chatAttachIconUrl } : images['chat-attach'];
 
 /** The attach sheet at the foot of the screen: pictures, videos, or nothing (Cancel, or a touch beside it). */
