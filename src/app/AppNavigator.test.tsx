@@ -5,7 +5,18 @@ import { Text } from 'react-native';
 
 import { useParamsChange } from '../hooks/useParamsChange';
 import { pressBackKey } from '../platform/fakes/backKey';
-import { go, headerInFront, paramsOf, renderApp, renderTabs, settle, snapshot, tree, withStandIn } from '../testing';
+import {
+  go,
+  headerInFront,
+  homeStack,
+  paramsOf,
+  renderApp,
+  renderTabs,
+  settle,
+  snapshot,
+  tree,
+  withStandIn,
+} from '../testing';
 import { headerOf } from './AppNavigator';
 import { goBackOneStep, useAppNavigation, type AppNavigation } from './navigation/handle';
 import { isTabBarHidden } from './navigation/tabs';
@@ -334,8 +345,6 @@ describe('route tables', () => {
 });
 
 describe('navigation handle', () => {
-  const homeStack = () => snapshot().stacks?.Home;
-
   it('goBack() on an entry below the top closes it and every entry above it', async () => {
     await renderTabs();
     await go('detailScreen');

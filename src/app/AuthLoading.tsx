@@ -15,7 +15,7 @@ import { Translator } from '../services/translator';
 import { _getBadge } from './badge';
 import { useAppNavigation } from './navigation/handle';
 
-export const START_DELAY_MS = 3000;
+const START_DELAY_MS = 3000;
 
 export async function _checkUat(): Promise<void> {
   const endpoint = await getTestEndpoint(device.platform, device.installedVersion());

@@ -2,7 +2,7 @@ import { getBadge, type BadgeReply } from '../services/api/badge';
 import { withSession } from '../services/session';
 import { storage } from '../services/storage';
 
-export const BADGE_REPEAT_MS = 10000;
+const BADGE_REPEAT_MS = 10000;
 
 // One repeat for the whole run, started by the first successful badge reply.
 let repeat: ReturnType<typeof setInterval> | null = null;

@@ -26,7 +26,7 @@ export const fontMap = {
  * the tabs show once these are there. On the web each other weight is fetched
  * when a screen first draws with it; phones have them all at once.
  */
-export const fontsAtOnce: readonly string[] = [fonts.regular, fonts.medium, ...Object.keys(iconFontMap)];
+const fontsAtOnce: readonly string[] = [fonts.regular, fonts.medium, ...Object.keys(iconFontMap)];
 
 let loading: Promise<void> | undefined;
 

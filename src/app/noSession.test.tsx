@@ -1,10 +1,7 @@
 // A screen of the tabs whose session has gone (the shop signed out on the way, or the stored hash is lost)
 // sends nothing for the shop and tells nothing: every screen ends such a call the same way.
-import { act } from '@testing-library/react-native';
-
 import { Translator } from '../services/translator';
-import { advance, renderTabs, shown, tree, withStandIn } from '../testing';
-import { navigateByLookup } from './navigation/handle';
+import { advance, go, renderTabs, shown, withStandIn } from '../testing';
 
 const standIn = withStandIn({ after: () => Translator.setLocale('th') });
 
@@ -29,7 +26,7 @@ describe('without a session', () => {
     ['editprofileScreen', undefined],
   ])('%s sends nothing for the shop and shows no alert', async (route, params) => {
     await renderTabs();
-    await act(async () => navigateByLookup(tree, route, params));
+    await go(route, params);
     await advance(2_000);
     expect(shopRequests()).toEqual([]);
     expect(shown('แจ้งเตือน')).toBe(false);

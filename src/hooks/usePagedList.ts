@@ -132,24 +132,23 @@ export function createPagedList<Row, R extends PageOf<Row>>(
     return reply;
   }
 
-  function take(page: number, reply: R, base: Held<Row>) {
+  /** What is held once these pages have come, `last` the latest reply: the rows and the page number follow. */
+  function holding(pages: readonly (readonly Row[])[], last: R): Held<Row> {
+    return { pages, rows: pages.flat(), total: last.total, page: pages.length, list: listOf(last) };
+  }
+
+  function take(reply: R, base: Held<Row>) {
     loading = false;
-    held = {
-      pages: [...base.pages, reply.rows],
-      rows: [...base.rows, ...reply.rows],
-      total: reply.total,
-      page,
-      list: listOf(reply),
-    };
+    held = holding([...base.pages, reply.rows], reply);
     show();
-    options().onLoaded?.(reply, page);
+    options().onLoaded?.(reply, held.page);
   }
 
   async function first(gen: number) {
     loading = true;
     show();
     const reply = await fetchPage(gen, 1);
-    if (reply) take(1, reply, EMPTY);
+    if (reply) take(reply, EMPTY);
   }
 
   async function next(gen: number, from: Held<Row>) {
@@ -163,7 +162,7 @@ export function createPagedList<Row, R extends PageOf<Row>>(
       await first(gen);
       return;
     }
-    take(page, reply, from);
+    take(reply, from);
   }
 
   async function pass(gen: number) {
@@ -189,7 +188,7 @@ export function createPagedList<Row, R extends PageOf<Row>>(
     }
     passBusy = false;
     if (!last) return;
-    held = { pages, rows: pages.flat(), total: last.total, page: upTo, list: listOf(last) };
+    held = holding(pages, last);
     show();
   }
 

@@ -4,10 +4,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { momentumEndEvents } from '../platform/scrollEvents';
 
 /** How near the end of the content a scroll must come to rest for the next page. */
-export const NEAR_END_PX = 20;
+const NEAR_END_PX = 20;
 
 /** How long a browser's scroll must stay still to count as come to rest. */
-export const WEB_REST_MS = 150;
+const WEB_REST_MS = 150;
 
 type Metrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
 

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 /**
  * The steps of a screen that wait for something (a reply, a stored entry, a
@@ -8,13 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * change alone needs no such care: React drops those of a gone screen.
  */
 export function useWhileShown(): <T>(step: Promise<T>) => Promise<T> {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   return useCallback(
     <T,>(step: Promise<T>) =>
       new Promise<T>((resolve, reject) => {
@@ -27,6 +23,6 @@ export function useWhileShown(): <T>(step: Promise<T>) => Promise<T> {
           },
         );
       }),
-    [],
+    [shown],
   );
 }

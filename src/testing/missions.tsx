@@ -5,6 +5,7 @@ import { FlatList, type NativeScrollEvent } from 'react-native';
 
 import { DEMO_SHOP } from '../../devserver/data';
 import type { StandInHandle } from '../../devserver/fetchShim';
+import type { QuestEntry } from '../screens/missions/questEntries';
 import { storage } from '../services/storage';
 import { renderTabs, settle } from './app';
 
@@ -24,11 +25,16 @@ export const pagesAsked = (standIn: () => StandInHandle) =>
 /** The test ids of the cards on show, top first. */
 export const cardsShown = () => screen.queryAllByTestId(/^card-/).map((n) => n.props.testID as string);
 
-/** The list's keys, in order (every entry held, drawn or not). */
-export function listKeys(): string[] {
-  const list = screen.UNSAFE_getByType(FlatList);
-  return (list.props.data as { key: string }[]).map((item) => item.key);
+/** The Home list's items, in order (every entry held, drawn or not). */
+function listItems(): { key: string; entry: QuestEntry }[] {
+  return screen.UNSAFE_getByType(FlatList).props.data as { key: string; entry: QuestEntry }[];
 }
+
+/** The list's keys, in order (every entry held, drawn or not). */
+export const listKeys = () => listItems().map((item) => item.key);
+
+/** The list's entries, in order (every entry held, drawn or not). */
+export const listEntries = () => listItems().map((item) => item.entry);
 
 /** A scroll of a list (the Home list unless named) coming to rest `fromEnd` px above the end of its content. */
 export async function scrollToEnd(fromEnd = 0, list = 'quest-list'): Promise<void> {

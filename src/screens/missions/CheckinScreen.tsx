@@ -32,7 +32,7 @@ import { Translator } from '../../services/translator';
 export const REWARD_TYPE_ITEM = 'reward-type-item';
 
 /** The box colours of a day by its status, and the border of today's box. */
-export const BOX_COLORS = {
+const BOX_COLORS = {
   checked: colors.confirmGreen,
   missed: colors.missedGrey,
   open: colors.white,

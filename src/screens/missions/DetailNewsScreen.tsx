@@ -35,7 +35,7 @@ const TEXT_KEYS = [
 ] as const;
 
 /** The claim after a return from the full-screen player waits this long. */
-export const CLAIM_AFTER_FOCUS_MS = 500;
+const CLAIM_AFTER_FOCUS_MS = 500;
 
 interface NewsPage {
   datetime: string;

@@ -30,7 +30,7 @@ const TEXT_KEYS = [
 const ORANGE = colors.detailOrange;
 
 /** The action button's colour by `quest_status`; no button for a status the app does not know. */
-export const BUTTON_COLORS: Readonly<Record<string, string>> = {
+const BUTTON_COLORS: Readonly<Record<string, string>> = {
   playnow: colors.scoredBlue,
   done: colors.doneGrey,
   coming: colors.closedRed,

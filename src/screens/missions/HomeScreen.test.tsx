@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { switchBranchOf } from '../../app/navigation/handle';
 import { readQuestResult } from '../../services/api/missions';
@@ -9,6 +9,7 @@ import {
   cardsShown,
   delayAnswers,
   go,
+  listEntries,
   listKeys,
   openHome,
   pagesAsked,
@@ -24,7 +25,6 @@ import {
   tree,
   withStandIn,
 } from '../../testing';
-import type { QuestEntry } from './questEntries';
 
 const NO_MISSION = 'คุณยังไม่มีภารกิจ';
 const FAILURE = 'ไม่สามารถติดต่อเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง';
@@ -38,12 +38,6 @@ const pressHomeTab = async () => {
 
 /** Delays the Home list's answers by `ms` (fake time), so that a test can act while pages are on their way. */
 const delayList = (ms: number) => delayAnswers('/home/quest?', ms);
-
-/** The list's entries, in order (every entry held, drawn or not). */
-function listEntries(): QuestEntry[] {
-  const list = screen.UNSAFE_getByType(FlatList);
-  return (list.props.data as { entry: QuestEntry }[]).map((item) => item.entry);
-}
 
 const listTitles = () => listEntries().map((e) => e.title);
 
@@ -66,8 +60,6 @@ function tappable(el: Node): boolean {
   }
   return false;
 }
-
-const inFrontAlert = () => shown('แจ้งเตือน');
 
 async function threePages() {
   await openHome();
@@ -368,7 +360,7 @@ describe('reloads', () => {
     await advance(failedAt);
     expect(pagesAsked(standIn)).toEqual([1]);
     expect(shown(NO_MISSION)).toBe(true);
-    expect(inFrontAlert()).toBe(true);
+    expect(shown('แจ้งเตือน')).toBe(true);
     // The minute counts from the latest load that came (20 s before the press).
     await advance(60_000 - 20_000 - failedAt - 1);
     expect(pagesAsked(standIn)).toEqual([1]);

@@ -22,11 +22,11 @@ import { QuestBlock, type CardLabels, type OpenCard } from './QuestCards';
 import { entryKeys, toEntry, type QuestEntry } from './questEntries';
 
 /** A re-poll pass of the pages held comes this long after the latest load with the spinner. */
-export const REPOLL_MS = 60_000;
+const REPOLL_MS = 60_000;
 /** A reload waits this long before it asks page 1. */
-export const RELOAD_WAIT_MS = 1_000;
+const RELOAD_WAIT_MS = 1_000;
 /** The refresh indicator goes off this long after a reply. */
-export const REFRESH_OFF_MS = 1_000;
+const REFRESH_OFF_MS = 1_000;
 
 const TEXT_KEYS = ['LANG_REFRESH', 'LANG_HOME_RECEIVE', 'LANG_HOME_SCORE', 'LANG_HOME_MAX_POINT', 'LANG_HOME_NODATA'] as const;
 

@@ -23,10 +23,10 @@ import { withSession } from '../../services/session';
 const TEXT_KEYS = ['LANG_SEND', 'LANG_CLOSE', 'LANG_UPLOADPHOTO_DETAIL', 'LANG_ALERT', 'LANG_OK'] as const;
 
 /** How long the phone may take to find its position; a later one is not waited for. */
-export const POSITION_TIMEOUT_MS = 50_000;
+const POSITION_TIMEOUT_MS = 50_000;
 /** How long the success notice shows before the list (and, for a free photo, its score detail). */
-export const NOTICE_MS = 2_000;
-export const NOTICE_ANY_MS = 3_000;
+const NOTICE_MS = 2_000;
+const NOTICE_ANY_MS = 3_000;
 
 const LOCATION_RATIONALE = { title: 'Location Permission', message: 'App needs access to your location' };
 const IOS_REFUSED = 'Location permission denied or disabled';
