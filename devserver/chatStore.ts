@@ -8,7 +8,7 @@ import type { DemoData } from './data';
 import { isPlainObject } from './data';
 
 /** How long a subscription's request is held when nothing changes. */
-export const WATCH_HOLD_MS = 25_000;
+const WATCH_HOLD_MS = 25_000;
 
 /** The id of support's side in the messages. */
 export const SUPPORT_ID = 'Admin';

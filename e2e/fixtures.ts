@@ -22,9 +22,14 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 // This worker's stand-in, where the controls go; set by the `ownServers` fixture when the worker starts.
 let controlUrl: string | undefined;
 
-async function control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
+/** Where this worker's stand-in listens; there is one only while the worker runs tests. */
+function ownStandIn(): string {
   if (controlUrl === undefined) throw new Error('the stand-in runs only inside a test');
-  const res = await fetch(`${controlUrl}/__control/${path}`, {
+  return controlUrl;
+}
+
+async function control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
+  const res = await fetch(`${ownStandIn()}/__control/${path}`, {
     method: init?.method ?? 'GET',
     headers: init?.body !== undefined ? { 'Content-Type': 'application/json' } : undefined,
     body: init?.body !== undefined ? JSON.stringify(init.body) : undefined,
@@ -86,8 +91,7 @@ export const standInControl: StandInControl = {
     ((await control('chat/close', { method: 'POST', body: { shopcode } })) as { chatname: string }).chatname,
   chat: async () => (await control('chat')) as Awaited<ReturnType<StandInControl['chat']>>,
   answerOf: async (pathAndQuery) => {
-    if (controlUrl === undefined) throw new Error('the stand-in runs only inside a test');
-    const res = await fetch(`${controlUrl}/index.php/th/api/v5/${pathAndQuery}`);
+    const res = await fetch(`${ownStandIn()}/index.php/th/api/v5/${pathAndQuery}`);
     return (await res.json()) as Record<string, unknown>;
   },
 };

@@ -7,7 +7,7 @@ import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
 import { colors } from './theme';
 
-export const AVATAR_PERIOD_MS = 10000;
+const AVATAR_PERIOD_MS = 10000;
 
 /**
  * The shop's avatar on the right of a tab header. It reads the stored avatar

@@ -42,7 +42,7 @@ const FAMILY_KEYS: Record<OtpFamily, Record<Role, TranslationKey>> = {
 };
 
 /** Seconds before a new OTP may be asked for. */
-export const OTP_COUNTDOWN_START = 60;
+const OTP_COUNTDOWN_START = 60;
 const TICK_MS = 1000;
 
 export interface OtpEntryHandle {

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors, typeface } from './theme';
 
-/** The colours of the blue account screens. */
 /** The shared look of the account screens: white texts on the app's blue (the fields and buttons are components). */
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blue },

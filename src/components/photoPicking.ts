@@ -9,10 +9,10 @@ import { Translator } from '../services/translator';
 import { showAlert, showDialog, type DialogOptions } from './AppAlert';
 
 /** The avatar sheet's items; Thai in both languages. */
-export const AVATAR_SHEET = { camera: 'ถ่ายรูป', library: 'คลังรูป', cancel: 'ยกเลิก' } as const;
+const AVATAR_SHEET = { camera: 'ถ่ายรูป', library: 'คลังรูป', cancel: 'ยกเลิก' } as const;
 
 /** The alert for a file that is no picture; Thai in both languages. */
-export const NOT_A_PICTURE = { title: 'แจ้งเตือน', message: 'ระบบรองรับเฉพาะภาพเท่านั้น', ok: 'ตกลง' } as const;
+const NOT_A_PICTURE = { title: 'แจ้งเตือน', message: 'ระบบรองรับเฉพาะภาพเท่านั้น', ok: 'ตกลง' } as const;
 
 interface SourceItems {
   camera: string;

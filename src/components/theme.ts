@@ -119,7 +119,6 @@ export const colors = {
   white80: 'rgba(255,255,255,0.8)',
 } as const;
 
-
 /**
  * The text presets: the app's font in each weight it draws. A text's style
  * starts from one (`{ ...typeface.medium, fontSize: 18 }`); the size and the
@@ -131,6 +130,5 @@ export const typeface = {
   medium: { fontFamily: fonts.medium },
   semibold: { fontFamily: fonts.semibold },
   bold: { fontFamily: fonts.bold },
-  roboto: { fontFamily: fonts.robotoregular },
 } as const;
 

@@ -44,10 +44,10 @@ export interface AvatarPicture {
 export const AVATAR_ALBUM = 'images';
 
 /** An avatar picture is at most this many pixels wide and high. */
-export const AVATAR_LIMIT = 640;
+const AVATAR_LIMIT = 640;
 
 /** The JPEG quality of an avatar picture. */
-export const AVATAR_QUALITY = 0.8;
+const AVATAR_QUALITY = 0.8;
 
 const AVATAR_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: AVATAR_QUALITY };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 /** A failed load (a script that did not arrive) is tried again after this long, while the component is shown. */
-export const LAZY_RETRY_MS = 3000;
+const LAZY_RETRY_MS = 3000;
 
 export interface LazyComponent<P extends object> {
   (props: P): React.ReactElement;
