@@ -49,21 +49,19 @@ export function useRedeemForm(record: DetailRecord, dialogs: DetailDialogs): Red
   const redeeming = useRef(false);
   const left = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const gone = useRef(false);
 
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
+  // A pause still running when the screen goes starts no redemption. (The address and the result only set
+  // state, which React drops for a screen that has gone.)
+  useEffect(
+    () => () => {
       if (pause.current) clearTimeout(pause.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onFinishEditProfile = useCallback(() => {
     void storage.get('address').then(
-      (address) => {
-        if (!gone.current) setShippingAddress(address ?? '');
-      },
+      (address) => setShippingAddress(address ?? ''),
       () => undefined,
     );
   }, []);
@@ -112,7 +110,7 @@ export function useRedeemForm(record: DetailRecord, dialogs: DetailDialogs): Red
       // Answered (or failed): the ID card is not kept on the phone any longer.
       if (sent) dropPhotoFiles(sent);
     }
-    if (!gone.current) _openDialog(message);
+    _openDialog(message);
   }, [_openDialog, customerNote, idCard, openSpinView, record]);
 
   const confirmRedeem = useCallback(() => {
