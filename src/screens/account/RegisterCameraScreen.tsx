@@ -11,7 +11,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { CodeScanner, useScannerPermission } from '../../platform/scanner';
 
 const WINDOW_HEIGHT = 200;
-const DARK = colors.shade50;
 
 /** The full-window scanner of the cooler's barcode; it hands back the first code it reads. */
 export function RegisterCameraScreen() {
@@ -45,13 +44,13 @@ export function RegisterCameraScreen() {
         <>
           <CodeScanner style={{ width, height }} active={active} onCode={barcodeReceived} />
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <View style={{ height: band, backgroundColor: DARK }} />
+            <View style={{ height: band, backgroundColor: colors.shade50 }} />
             <View style={{ height: WINDOW_HEIGHT, flexDirection: 'row' }}>
-              <View style={{ width: side, backgroundColor: DARK }} />
+              <View style={{ width: side, backgroundColor: colors.shade50 }} />
               <View style={[styles.window, { width: windowWidth }]} />
-              <View style={{ flex: 1, backgroundColor: DARK }} />
+              <View style={{ flex: 1, backgroundColor: colors.shade50 }} />
             </View>
-            <View style={{ flex: 1, backgroundColor: DARK }} />
+            <View style={{ flex: 1, backgroundColor: colors.shade50 }} />
           </View>
         </>
       ) : permission === 'refused' ? (

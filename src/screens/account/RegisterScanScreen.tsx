@@ -35,8 +35,6 @@ const TEXT_KEYS = [
   'LANG_REGISTERSCAN_OR',
 ] as const;
 
-const GREEN = colors.confirmGreen;
-const GREY = colors.greyBD;
 
 /** Registration of a shop with a cooler: its code, scanned or typed, names the shop. */
 export function RegisterScanScreen() {
@@ -137,10 +135,10 @@ export function RegisterScanScreen() {
         </View>
         <Text style={dialogStyles.title}>{texts.LANG_REGISTERSCAN_INFORMATION}</Text>
         <View style={dialogStyles.buttons}>
-          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREY }]} onPress={_sendlogData}>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: colors.greyBD }]} onPress={_sendlogData}>
             <Text style={dialogStyles.buttonText}>{texts.LANG_REGISTERSCAN_NO}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREEN }]} onPress={checkdirectpage}>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: colors.confirmGreen }]} onPress={checkdirectpage}>
             <Text style={dialogStyles.buttonText}>{texts.LANG_REGISTERSCAN_YES}</Text>
           </Pressable>
         </View>
@@ -152,7 +150,7 @@ export function RegisterScanScreen() {
         </View>
         <Text style={dialogStyles.text}>{texts.LANG_REGISTERSCAN_CONTACT}</Text>
         <View style={dialogStyles.buttons}>
-          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: GREEN }]} onPress={_goback}>
+          <Pressable accessibilityRole="button" style={[dialogStyles.button, { backgroundColor: colors.confirmGreen }]} onPress={_goback}>
             <Text style={dialogStyles.buttonText}>{texts.LANG_OK}</Text>
           </Pressable>
         </View>

@@ -16,8 +16,6 @@ import { readQuestParams } from './questParams';
 
 const TEXT_KEYS = ['LANG_CAMERA_TIPS', 'LANG_CAMERA_DETAIL1', 'LANG_CAMERA_DETAIL2', 'LANG_CAMERA_DETAIL3', 'LANG_CAMERA_NEXT'] as const;
 
-const ORANGE = colors.missionOrange;
-const DARK = colors.shade80;
 const CORNER = 36;
 const CORNER_LINE = 5;
 
@@ -69,18 +67,18 @@ function FramingMask({ width, height, W, H }: { width: number; height: number; W
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="camera-mask">
-      <View style={{ height: band, backgroundColor: DARK }} />
+      <View style={{ height: band, backgroundColor: colors.shade80 }} />
       <View style={{ height, flexDirection: 'row' }}>
-        <View style={{ width: side, backgroundColor: DARK }} />
+        <View style={{ width: side, backgroundColor: colors.shade80 }} />
         <View style={{ width, height }} testID="camera-mask-window">
           {corner({ top: 0, left: 0 }, { borderTopWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE })}
           {corner({ top: 0, right: 0 }, { borderTopWidth: CORNER_LINE, borderRightWidth: CORNER_LINE })}
           {corner({ bottom: 0, left: 0 }, { borderBottomWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE })}
           {corner({ bottom: 0, right: 0 }, { borderBottomWidth: CORNER_LINE, borderRightWidth: CORNER_LINE })}
         </View>
-        <View style={{ flex: 1, backgroundColor: DARK }} />
+        <View style={{ flex: 1, backgroundColor: colors.shade80 }} />
       </View>
-      <View style={{ flex: 1, backgroundColor: DARK }} />
+      <View style={{ flex: 1, backgroundColor: colors.shade80 }} />
     </View>
   );
 }
@@ -175,7 +173,7 @@ export function CameraScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: ORANGE },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.missionOrange },
   switch: { position: 'absolute', top: 30, left: 20 },
   topRow: {
     position: 'absolute',

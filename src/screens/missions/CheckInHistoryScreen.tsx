@@ -16,7 +16,6 @@ import { Translator } from '../../services/translator';
 import { REWARD_TYPE_ITEM } from './CheckinScreen';
 
 const REWARD_TYPE_SCORE = 'reward-type-score';
-const GREEN = colors.confirmGreen;
 
 /** The lines of a card of the paged history, top to bottom; `reward` is null when the row got no reward. */
 export function historyCardLines(row: CheckInHistoryEntry): {
@@ -205,10 +204,10 @@ const styles = StyleSheet.create({
   },
   cardPicture: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 64, height: 64 },
-  cardText: { flex: 1, borderLeftWidth: 3, borderLeftColor: GREEN, paddingLeft: 10, marginLeft: 8 },
-  rewardLine: { ...typeface.medium, fontSize: 15, color: GREEN },
+  cardText: { flex: 1, borderLeftWidth: 3, borderLeftColor: colors.confirmGreen, paddingLeft: 10, marginLeft: 8 },
+  rewardLine: { ...typeface.medium, fontSize: 15, color: colors.confirmGreen },
   cardTitle: { ...typeface.medium, fontSize: 15, color: colors.grey33 },
   cardLine: { ...typeface.regular, fontSize: 13, color: colors.grey66 },
   onePageTitle: { ...typeface.medium, fontSize: 18, color: colors.grey33, textAlign: 'center', marginBottom: 12 },
-  points: { ...typeface.medium, fontSize: 15, color: GREEN, marginLeft: 8 },
+  points: { ...typeface.medium, fontSize: 15, color: colors.confirmGreen, marginLeft: 8 },
 });

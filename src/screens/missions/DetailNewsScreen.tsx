@@ -199,7 +199,7 @@ export function DetailNewsScreen() {
               style={styles.link}
               onPress={() => void openLink()}
             >
-              <Ionicons name="open-outline" size={18} color={BLUE} />
+              <Ionicons name="open-outline" size={18} color={colors.navy} />
               <Text style={styles.linkText}>{texts.LANG_HOME_WATCH_VIDEO}</Text>
             </Pressable>
           ) : null}
@@ -224,7 +224,6 @@ export function DetailNewsScreen() {
   );
 }
 
-const BLUE = colors.navy;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -232,7 +231,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: colors.white },
   scroll: { padding: 16, paddingBottom: 32 },
   date: { alignSelf: 'flex-end', ...typeface.regular, fontSize: 13, color: colors.grey77 },
-  title: { marginTop: 8, ...typeface.semibold, fontSize: 20, color: BLUE },
+  title: { marginTop: 8, ...typeface.semibold, fontSize: 20, color: colors.navy },
   video: { marginTop: 12, height: 250, borderRadius: 10, backgroundColor: colors.black },
   picture: { marginTop: 12, width: '100%', borderRadius: 10 },
   link: {
@@ -244,10 +243,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.navy,
     borderRadius: 20,
   },
-  linkText: { ...typeface.medium, fontSize: 15, color: BLUE },
+  linkText: { ...typeface.medium, fontSize: 15, color: colors.navy },
   detail: { marginTop: 16, ...typeface.regular, fontSize: 15, color: colors.grey33, lineHeight: 22 },
   dialog: { width: '100%', borderRadius: 12, padding: 24, alignItems: 'center' },
   rewardText: { ...typeface.regular, fontSize: 17, color: colors.grey33, textAlign: 'center' },

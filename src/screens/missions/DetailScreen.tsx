@@ -27,7 +27,6 @@ const TEXT_KEYS = [
   'LANG_OK',
 ] as const;
 
-const ORANGE = colors.detailOrange;
 
 /** The action button's colour by `quest_status`; no button for a status the app does not know. */
 const BUTTON_COLORS: Readonly<Record<string, string>> = {
@@ -203,11 +202,11 @@ const styles = StyleSheet.create({
   picture: { width: '40%' },
   side: { flex: 1, marginLeft: 12 },
   dateLine: { ...typeface.regular, fontSize: 14, color: colors.grey33 },
-  orange: { color: ORANGE },
-  scoreBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: ORANGE, alignSelf: 'flex-start' },
+  orange: { color: colors.detailOrange },
+  scoreBox: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: colors.detailOrange, alignSelf: 'flex-start' },
   scoreLabel: { ...typeface.regular, fontSize: 12, color: colors.white },
   scoreValue: { ...typeface.bold, fontSize: 20, color: colors.white },
-  title: { ...typeface.semibold, fontSize: 18, color: ORANGE, marginTop: 16 },
+  title: { ...typeface.semibold, fontSize: 18, color: colors.detailOrange, marginTop: 16 },
   detail: { ...typeface.regular, fontSize: 14, color: colors.grey33, marginTop: 6 },
   heading: { ...typeface.medium, fontSize: 15, color: colors.ink, marginTop: 16 },
   button: { marginTop: 24, height: 46 },

@@ -191,7 +191,6 @@ export function UploadPhotoScreen() {
   );
 }
 
-const BLUE = colors.scoredBlue;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BLUE,
+    backgroundColor: colors.scoredBlue,
   },
   sendText: { ...typeface.medium, fontSize: 18, color: colors.white },
   close: { position: 'absolute', top: 30, right: 20 },
@@ -217,6 +216,6 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BLUE,
+    backgroundColor: colors.scoredBlue,
   },
 });

@@ -23,10 +23,6 @@ const TEXT_KEYS = [
   'LANG_VIEWSCORE_TEXTPICTURE',
 ] as const;
 
-const GREEN = colors.confirmGreen;
-const RED = colors.closedRed;
-const AMBER = colors.gold;
-const BROWN = colors.brown;
 
 /** What the page shows of a scored photo; everything empty until a reply is accepted. */
 interface Score {
@@ -183,28 +179,28 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, marginLeft: 16 },
   startPoint: { width: 80, height: 80 },
-  lastScore: { ...typeface.medium, fontSize: 16, color: GREEN },
+  lastScore: { ...typeface.medium, fontSize: 16, color: colors.confirmGreen },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  bigScore: { ...typeface.bold, fontSize: 36, color: RED },
+  bigScore: { ...typeface.bold, fontSize: 36, color: colors.closedRed },
   text: { ...typeface.regular, fontSize: 14, color: colors.grey33 },
   line: { ...typeface.regular, fontSize: 14, color: colors.grey33, marginTop: 12 },
-  green: { color: GREEN },
+  green: { color: colors.confirmGreen },
   box: { marginTop: 4 },
   bullets: { marginTop: 4, paddingLeft: 8 },
   bullet: { ...typeface.regular, fontSize: 14, marginTop: 2 },
-  lostBox: { backgroundColor: BROWN, borderRadius: 12, padding: 16, marginBottom: 12 },
+  lostBox: { backgroundColor: colors.brown, borderRadius: 12, padding: 16, marginBottom: 12 },
   ring: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: AMBER,
+    borderColor: colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  ringMark: { ...typeface.bold, fontSize: 16, color: AMBER },
-  lostTitle: { ...typeface.medium, fontSize: 15, color: AMBER, flexShrink: 1 },
+  ringMark: { ...typeface.bold, fontSize: 16, color: colors.gold },
+  lostTitle: { ...typeface.medium, fontSize: 15, color: colors.gold, flexShrink: 1 },
   photoFrame: { marginTop: 12, width: 250, height: 250, alignSelf: 'center' },
   photo: { width: 250, height: 250, backgroundColor: colors.greyDD },
   zoom: {
