@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { deviceFake } from '../platform/fakes/device';
@@ -10,9 +10,8 @@ import { AppConfig, resetUatForTests } from '../services/config';
 import { settings } from '../services/settings';
 import { storage } from '../services/storage';
 import { Translator } from '../services/translator';
-import { advance, renderApp, settle, snapshot, tree, withStandIn } from '../testing';
+import { advance, go, renderApp, settle, snapshot, withStandIn } from '../testing';
 import { isBadgeRepeatRunning } from './badge';
-import { navigateByLookup } from './navigation/handle';
 
 // The login is not what these tests look at: its screen draws nothing here.
 jest.mock('../screens/account/LoginScreen', () => ({
@@ -170,8 +169,7 @@ describe('the start', () => {
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });
     const badgeRequests = () => server().log('home/badge').length;
     expect(badgeRequests()).toBe(1);
-    await act(async () => navigateByLookup(tree, 'AuthLoading'));
-    await settle();
+    await go('AuthLoading');
     expect(badgeRequests()).toBe(2);
     await advance(3_000);
     expect(snapshot()).toMatchObject({ branch: 'Mainpage', tab: 'Home' });

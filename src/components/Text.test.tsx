@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigateByLookup } from '../app/navigation/handle';
-import { openAuth, openSignedIn, settle, tree, withStandIn } from '../testing';
+import { go, openAuth, openSignedIn, withStandIn } from '../testing';
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 
@@ -35,8 +34,7 @@ describe('screen texts ignore the phone font scaling', () => {
     ['deleteaccountScreen', undefined],
   ])('on %s', async (route, params) => {
     await openSignedIn('homeScreen');
-    await act(async () => navigateByLookup(tree, route, params));
-    await settle();
+    await go(route, params);
     expect(scaledTexts()).toEqual([]);
   });
 });
